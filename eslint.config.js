@@ -1,0 +1,37 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'order-server/data/*',
+      'src/shared/pictureSources.ts',
+    ],
+  },
+  {
+    // Screens draw every text through AppText, so sizes and fonts stay fixed.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text through AppText from src/shared/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,47 @@
+import { defineConfig } from '@playwright/test';
+
+export const E2E_SERVER_PORT = 5959;
+export const E2E_WEB_PORT = 8089;
+const serverURL = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+
+// The tests share one order server and steer it through its controls, so they run one at a time.
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `rm -rf .e2e-data && npx tsx order-server/main.ts --port ${E2E_SERVER_PORT} --control --shift open --data .e2e-data`,
+      url: `${serverURL}/isopenshift`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `EXPO_PUBLIC_SERVER_URL=${serverURL} CI=1 npx expo export -p web --output-dir dist-e2e && node scripts/serveStatic.mjs dist-e2e ${E2E_WEB_PORT}`,
+      url: `http://127.0.0.1:${E2E_WEB_PORT}`,
+      reuseExistingServer: false,
+      timeout: 240_000,
+    },
+  ],
+});

@@ -1,0 +1,1 @@
+export const appManifest = { name: 'Kelvora', displayName: 'Kelvora' } as const;

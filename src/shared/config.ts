@@ -1,0 +1,16 @@
+const DEFAULT_SERVER_URL = 'http://127.0.0.1:5858';
+
+/** Base address without a trailing slash; set per build through EXPO_PUBLIC_SERVER_URL. */
+export function normaliseServerURL(value: string | undefined): string {
+  const text = (value ?? '').trim();
+  return (text === '' ? DEFAULT_SERVER_URL : text).replace(/\/+$/, '');
+}
+
+export const serverURL = normaliseServerURL(process.env.EXPO_PUBLIC_SERVER_URL);
+
+export const categoryMMKVKey = 'categoryApp';
+export const orderHistoryMMKVKey = 'orderHistoryApp';
+
+/** Whole hours after which a cached list is fetched again. */
+export const categoryUpdatePeriod = 4;
+export const dishesUpdatedPeriod = 4;

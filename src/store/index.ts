@@ -1,0 +1,4 @@
+export * from './appData';
+export * from './cartData';
+export * from './store';
+export * from './storage';

@@ -1,0 +1,38 @@
+import type { CartLine, CategoryRecord, DishRecord, OrderFormData } from '../shared/types';
+
+export function dish(overrides: Partial<DishRecord> = {}): DishRecord {
+  const ID = overrides.ID ?? '23';
+  return {
+    ID,
+    NAME: `Блюдо ${ID}`,
+    DESCRIPTION: 'Рис, нори, лосось',
+    COST: '350',
+    IMAGE: `dish${ID}`,
+    OWNERID: '3',
+    ...overrides,
+  };
+}
+
+export function category(overrides: Partial<CategoryRecord> = {}): CategoryRecord {
+  const ID = overrides.ID ?? '3';
+  return { ID, NAME: `Группа ${ID}`, IMAGE: 'defaultImage', ...overrides };
+}
+
+export function line(overrides: Partial<DishRecord> = {}, qty = 1): CartLine {
+  return { dish: dish(overrides), qty };
+}
+
+export function formData(overrides: Partial<OrderFormData> = {}): OrderFormData {
+  return {
+    name: 'Анна',
+    phone: '79121234567',
+    street: 'Лесная',
+    building: '5',
+    porch: '',
+    floor: '3',
+    appNumber: '12',
+    personCount: '2',
+    comment: '',
+    ...overrides,
+  };
+}

@@ -1,0 +1,27 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createMemoryStorage, makeStore, type KeyValueStorage, type RootState } from '../store';
+
+export interface RenderOptions {
+  preloadedState?: Partial<RootState>;
+  storage?: KeyValueStorage;
+  serverURL?: string;
+}
+
+/** Renders a tree inside a fresh store and a navigation container; returns the store too. */
+export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const storage = options.storage ?? createMemoryStorage();
+  const store = makeStore(
+    { serverURL: options.serverURL ?? 'http://127.0.0.1:9', storage },
+    options.preloadedState,
+  );
+  const screen = await render(
+    <Provider store={store}>
+      <NavigationContainer>{ui}</NavigationContainer>
+    </Provider>,
+  );
+  return { ...screen, store, storage };
+}
