@@ -14,3 +14,9 @@ export const orderHistoryMMKVKey = 'orderHistoryApp';
 /** Whole hours after which a cached list is fetched again. */
 export const categoryUpdatePeriod = 4;
 export const dishesUpdatedPeriod = 4;
+
+/** Order line shown after an order is sent, in the national format. */
+export const orderPhoneNumber = '8 (3412) 57-57-57';
+
+/** The back arrow is small; its touch area reaches this far beyond it on every side. */
+export const backArrowInsets = { top: 30, bottom: 30, left: 30, right: 30 } as const;

@@ -25,6 +25,7 @@ describe('menu data state', () => {
       ['errorMessage', ''],
       ['isOrderSent', 'idle'],
       ['isShiftOpen', 'idle'],
+      ['dishOwnerID', ''],
     ]);
     expect(store.getState().cart).toEqual({
       cart: [],

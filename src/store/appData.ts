@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { REQUEST_STATUS, type RequestStatus } from '../shared/enums';
 import type { CategoryRecord, DishRecord } from '../shared/types';
+import { fetchDishesData, fetchGroupData } from './menuLoads';
+import { isOpenShift, postOrder } from './orderServices';
 
 export interface AppDataState {
   isGroupFetching: RequestStatus;
@@ -11,6 +13,8 @@ export interface AppDataState {
   errorMessage: string;
   isOrderSent: RequestStatus;
   isShiftOpen: RequestStatus;
+  /** The group whose dishes were asked for last; answers for other groups are not shown. */
+  dishOwnerID: string;
 }
 
 export const appDataInitialState: AppDataState = {
@@ -21,6 +25,7 @@ export const appDataInitialState: AppDataState = {
   errorMessage: '',
   isOrderSent: REQUEST_STATUS.IDLE,
   isShiftOpen: REQUEST_STATUS.IDLE,
+  dishOwnerID: '',
 };
 
 export const appDataSlice = createSlice({
@@ -33,14 +38,73 @@ export const appDataSlice = createSlice({
     dishesDataReceived(state, action: PayloadAction<DishRecord[]>) {
       state.dishData = action.payload;
     },
+    // Leaving the dishes screen leaves no group shown, so a late answer cannot fill the list.
     clearDishData(state) {
       state.dishData = [];
+      state.dishOwnerID = '';
     },
     refreshOrderSentToIdle(state) {
       state.isOrderSent = REQUEST_STATUS.IDLE;
     },
+    /** Sent by getDishesData before anything else. */
+    dishOwnerSelected(state, action: PayloadAction<string>) {
+      state.dishOwnerID = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchGroupData.pending, (state) => {
+        state.isGroupFetching = REQUEST_STATUS.PENDIND;
+        state.errorMessage = '';
+      })
+      .addCase(fetchGroupData.fulfilled, (state, action) => {
+        state.groupData = action.payload;
+        state.isGroupFetching = REQUEST_STATUS.FULFILLED;
+      })
+      .addCase(fetchGroupData.rejected, (state, action) => {
+        state.isGroupFetching = REQUEST_STATUS.REJECTED;
+        state.errorMessage = action.payload ?? action.error.message ?? '';
+      })
+      // A started load is the group asked for last; the answer of an earlier group that comes
+      // after another group was opened changes nothing on screen (its cache is still written).
+      .addCase(fetchDishesData.pending, (state, action) => {
+        state.dishOwnerID = action.meta.arg;
+        state.isDishDataFetching = REQUEST_STATUS.PENDIND;
+        state.errorMessage = '';
+      })
+      .addCase(fetchDishesData.fulfilled, (state, action) => {
+        if (action.meta.arg !== state.dishOwnerID) return;
+        state.dishData = action.payload;
+        state.isDishDataFetching = REQUEST_STATUS.FULFILLED;
+      })
+      .addCase(fetchDishesData.rejected, (state, action) => {
+        if (action.meta.arg !== state.dishOwnerID) return;
+        state.isDishDataFetching = REQUEST_STATUS.REJECTED;
+        state.errorMessage = action.payload ?? action.error.message ?? '';
+      })
+      .addCase(postOrder.pending, (state) => {
+        state.errorMessage = '';
+        state.isOrderSent = REQUEST_STATUS.PENDIND;
+      })
+      .addCase(postOrder.fulfilled, (state) => {
+        state.isOrderSent = REQUEST_STATUS.FULFILLED;
+      })
+      .addCase(postOrder.rejected, (state) => {
+        state.isOrderSent = REQUEST_STATUS.REJECTED;
+      })
+      .addCase(isOpenShift.fulfilled, (state) => {
+        state.isShiftOpen = REQUEST_STATUS.FULFILLED;
+      })
+      .addCase(isOpenShift.rejected, (state) => {
+        state.isShiftOpen = REQUEST_STATUS.REJECTED;
+      });
   },
 });
 
-export const { groupDataReceived, dishesDataReceived, clearDishData, refreshOrderSentToIdle } =
-  appDataSlice.actions;
+export const {
+  groupDataReceived,
+  dishesDataReceived,
+  clearDishData,
+  refreshOrderSentToIdle,
+  dishOwnerSelected,
+} = appDataSlice.actions;

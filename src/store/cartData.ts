@@ -2,7 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { REQUEST_STATUS, type RequestStatus } from '../shared/enums';
 import { costValue, roundMoney } from '../shared/money';
+import { countOrderPrice, countOrderQty } from '../shared/preparation';
 import type { CartLine, DishRecord } from '../shared/types';
+import { priceCheck } from './orderServices';
 
 export interface CartState {
   cart: CartLine[];
@@ -22,13 +24,8 @@ export function findDishIndexInCart(dishID: string, cart: readonly CartLine[]): 
   return cart.findIndex((line) => line.dish.ID === dishID);
 }
 
-export function linesQty(lines: readonly CartLine[]): number {
-  return lines.reduce((sum, line) => sum + line.qty, 0);
-}
-
-export function linesSum(lines: readonly CartLine[]): number {
-  return roundMoney(lines.reduce((sum, line) => sum + costValue(line.dish.COST) * line.qty, 0));
-}
+export const linesQty = countOrderQty;
+export const linesSum = countOrderPrice;
 
 // The sum moves by the price stored in the line, so it always equals the sum of the row totals
 // even when the caller carries a fresher record of the same dish.
@@ -71,6 +68,22 @@ export const cartDataSlice = createSlice({
       state.itemSum = 0;
       state.itemQty = 0;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(priceCheck.pending, (state) => {
+        state.isPriceChecked = REQUEST_STATUS.PENDIND;
+      })
+      // The refreshed order replaces whatever the cart held.
+      .addCase(priceCheck.fulfilled, (state, action) => {
+        state.isPriceChecked = REQUEST_STATUS.FULFILLED;
+        state.cart = action.payload.order;
+        state.itemQty = linesQty(action.payload.order);
+        state.itemSum = linesSum(action.payload.order);
+      })
+      .addCase(priceCheck.rejected, (state) => {
+        state.isPriceChecked = REQUEST_STATUS.REJECTED;
+      });
   },
 });
 

@@ -1,0 +1,425 @@
+import {
+  DISHES_BY_GROUP,
+  EMPTY_DESCRIPTION_DISHES,
+  EQUALS_SIGN_DISH,
+  HIDDEN_GROUP_IDS,
+  NOT_FOR_SALE_DISHES,
+} from '../../order-server/menu';
+import { categoryMMKVKey } from '../shared/config';
+import { FAILURE_TEXTS } from '../shared/protocol';
+import type { DishRecord } from '../shared/types';
+import { category, dish } from '../test/fixtures';
+import {
+  HOUR,
+  MINUTE,
+  startFixedAnswerServer,
+  startTestServer,
+  testStore,
+  unreachableURL,
+  unreadableStorage,
+  unwritableStorage,
+  waitFor,
+  type TestServer,
+} from '../test/orderServerHarness';
+import { clearDishData } from './appData';
+import {
+  fetchDishesData,
+  fetchGroupData,
+  getCategoryData,
+  getDishesData,
+  getOrderHistoryData,
+} from './menuLoads';
+import { createMemoryStorage } from './storage';
+import type { AppStore } from './store';
+
+// MMKV needs the native runtime; these tests bring a memory store, and the picture files are
+// only needed for drawing.
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: () => {
+    throw new Error('no MMKV in Node tests');
+  },
+}));
+jest.mock('../shared/pictureSources', () => ({ PICTURES: {} }));
+
+const GRID = [
+  '56',
+  '3',
+  '4',
+  '21',
+  '1',
+  '2',
+  '52',
+  '55',
+  '10',
+  '11',
+  '14',
+  '12',
+  '19',
+  '7',
+  '34',
+  '36',
+  '8',
+  '15',
+  '9',
+];
+
+// Node's fetch names the failure; the app keeps that text.
+const NETWORK_FAILURE = /^fetch failed: \S/;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const ids = (records: readonly { ID: string }[]) => records.map((r) => r.ID);
+const menuRequests = async (path: string) =>
+  (await server.control.requests()).filter((r) => r.path === path);
+
+function cacheRecord(data: unknown[], age: number, ownerID?: string) {
+  return JSON.stringify({ timestamp: Date.now() - age, data, ...(ownerID ? { ownerID } : {}) });
+}
+
+const settled = (store: AppStore, field: 'isGroupFetching' | 'isDishDataFetching') =>
+  waitFor(() => {
+    const status = store.getState().data[field];
+    return status === 'fulfilled' || status === 'rejected';
+  });
+
+// What the server sends for a group, as the app must show it: not-for-sale and undescribed
+// dishes dropped; a MENU object keyed by dish id comes in rising id order.
+function expectedDishIDs(groupID: string, keyedById: boolean): string[] {
+  const kept = DISHES_BY_GROUP[groupID]
+    .filter((d) => !NOT_FOR_SALE_DISHES.includes(d.ID) && !EMPTY_DESCRIPTION_DISHES.includes(d.ID))
+    .map((d) => d.ID);
+  return keyedById ? kept.sort((a, b) => Number(a) - Number(b)) : kept;
+}
+
+describe('category list', () => {
+  it('first start: busy until the answer, then the grid order, written under "categoryApp"', async () => {
+    const storage = createMemoryStorage();
+    const store = testStore(server.url, storage);
+    const before = Date.now();
+    store.dispatch(getCategoryData());
+    expect(store.getState().data).toMatchObject({ isGroupFetching: 'pending', groupData: [] });
+
+    await settled(store, 'isGroupFetching');
+    const { groupData, isGroupFetching } = store.getState().data;
+    expect(isGroupFetching).toBe('fulfilled');
+    expect(ids(groupData)).toEqual([...GRID, '60']);
+    expect(ids(groupData)).not.toEqual(expect.arrayContaining(HIDDEN_GROUP_IDS));
+    expect(groupData.find((g) => g.ID === '3')).toMatchObject({
+      NAME: 'Холодные роллы',
+      IMAGE: 'coldRoll',
+      SORT: expect.any(Number),
+    });
+    expect(groupData.find((g) => g.ID === '60')?.IMAGE).toBe('defaultImage');
+
+    const stored = JSON.parse(storage.getString(categoryMMKVKey)!);
+    expect(Object.keys(stored)).toEqual(['timestamp', 'data']);
+    expect(stored.timestamp).toBeGreaterThanOrEqual(before);
+    expect(stored.timestamp).toBeLessThanOrEqual(Date.now());
+    expect(stored.data).toEqual(groupData);
+  });
+
+  it.each([
+    ['3 h 59 min old: shown, not refreshed', 239 * MINUTE, false],
+    ['exactly 4 h old: shown and refreshed', 4 * HOUR, true],
+    ['written by a clock an hour ahead: fresh', -HOUR, false],
+  ])('a cached list %s', async (_name, age, refreshed) => {
+    const cached = [category({ ID: '3', NAME: 'из кэша' })];
+    const storage = createMemoryStorage({ [categoryMMKVKey]: cacheRecord(cached, age) });
+    const store = testStore(server.url, storage);
+    store.dispatch(getCategoryData());
+    expect(store.getState().data.groupData).toEqual(cached);
+
+    if (refreshed) {
+      await settled(store, 'isGroupFetching');
+      expect(ids(store.getState().data.groupData)).toEqual([...GRID, '60']);
+    } else {
+      expect(store.getState().data.isGroupFetching).toBe('idle');
+    }
+    expect(await menuRequests('/GETALLMENUGROUP')).toHaveLength(refreshed ? 1 : 0);
+  });
+
+  it.each([
+    ['not JSON', '{"timestamp":1,'],
+    ['JSON without a timestamp', JSON.stringify({ data: [] })],
+    ['a timestamp that is not a number', JSON.stringify({ timestamp: 'вчера', data: [] })],
+    ['a list that is not a list', JSON.stringify({ timestamp: Date.now(), data: {} })],
+  ])('a cached record that is %s counts as missing', async (_name, text) => {
+    const storage = createMemoryStorage({ [categoryMMKVKey]: text });
+    const store = testStore(server.url, storage);
+    store.dispatch(getCategoryData());
+    expect(store.getState().data.isGroupFetching).toBe('pending');
+    await settled(store, 'isGroupFetching');
+    expect(ids(store.getState().data.groupData)).toEqual([...GRID, '60']);
+  });
+
+  it('a store that cannot be read counts as no cache', async () => {
+    const store = testStore(server.url, unreadableStorage());
+    store.dispatch(getCategoryData());
+    await settled(store, 'isGroupFetching');
+    expect(store.getState().data.isGroupFetching).toBe('fulfilled');
+  });
+
+  const failures: [string, (s: TestServer) => Promise<void>, RegExp | string][] = [
+    ['a 5xx answer', (s) => s.control.failNext(1, { status: 503 }), /^HTTP 503/],
+    ['a dropped connection', (s) => s.control.failNext(1, { drop: true }), NETWORK_FAILURE],
+    ['an unreadable envelope', (s) => s.control.garbleNextMenu(), FAILURE_TEXTS.unreadableAnswer],
+  ];
+
+  it.each(failures)(
+    '%s without a cache: empty grid, rejected with the text',
+    async (_name, fail, text) => {
+      await fail(server);
+      const storage = createMemoryStorage();
+      const store = testStore(server.url, storage);
+      store.dispatch(getCategoryData());
+      await settled(store, 'isGroupFetching');
+      const data = store.getState().data;
+      expect(data).toMatchObject({ isGroupFetching: 'rejected', groupData: [] });
+      expect(data.errorMessage).toMatch(text);
+      expect(storage.entries.size).toBe(0);
+    },
+  );
+
+  it.each(failures)(
+    '%s with a stale cache: the cached grid stays, cache untouched',
+    async (_name, fail) => {
+      await fail(server);
+      const cached = [category({ ID: '3' })];
+      const record = cacheRecord(cached, 5 * HOUR);
+      const storage = createMemoryStorage({ [categoryMMKVKey]: record });
+      const store = testStore(server.url, storage);
+      store.dispatch(getCategoryData());
+      await settled(store, 'isGroupFetching');
+      expect(store.getState().data).toMatchObject({
+        isGroupFetching: 'rejected',
+        groupData: cached,
+      });
+      expect(storage.getString(categoryMMKVKey)).toBe(record);
+    },
+  );
+
+  it('an unreachable server rejects with the client text', async () => {
+    const store = testStore(await unreachableURL(), createMemoryStorage());
+    await store.dispatch(fetchGroupData());
+    expect(store.getState().data.errorMessage).toMatch(NETWORK_FAILURE);
+  });
+
+  it('a failed write rejects with the store message and does not show the fresh list', async () => {
+    const store = testStore(server.url, unwritableStorage());
+    await store.dispatch(fetchGroupData());
+    expect(store.getState().data).toMatchObject({
+      isGroupFetching: 'rejected',
+      groupData: [],
+      errorMessage: 'Хранилище недоступно для записи',
+    });
+  });
+
+  it.each([
+    ['JSON null', 'status=OK=null', FAILURE_TEXTS.noGroups],
+    ['a text instead of groups', 'status=OK="группы"', FAILURE_TEXTS.noGroups],
+    ['only one "="', 'status={"0":{"ID":"3"}}', FAILURE_TEXTS.unreadableAnswer],
+  ])('an answer with %s is rejected', async (_name, body, text) => {
+    const fixed = await startFixedAnswerServer(body);
+    try {
+      const store = testStore(fixed.url, createMemoryStorage());
+      const result = await store.dispatch(fetchGroupData());
+      expect(result.payload).toBe(text);
+      expect(store.getState().data.errorMessage).toBe(text);
+    } finally {
+      await fixed.close();
+    }
+  });
+});
+
+describe('dishes of a group', () => {
+  it.each([
+    ['an array MENU', '4', false],
+    ['a MENU object keyed by dish id', '3', true],
+  ])(
+    'first load of %s: server order, prepared, cache record of the group',
+    async (_name, groupID, keyed) => {
+      const storage = createMemoryStorage();
+      const store = testStore(server.url, storage);
+      store.dispatch(getDishesData(groupID));
+      expect(store.getState().data.isDishDataFetching).toBe('pending');
+      await settled(store, 'isDishDataFetching');
+
+      const { dishData } = store.getState().data;
+      expect(ids(dishData)).toEqual(expectedDishIDs(groupID, keyed));
+      expect(dishData.every((d) => d.OWNERID === groupID)).toBe(true);
+      expect(dishData[0].IMAGE).toBe(`dish${dishData[0].ID}`);
+      expect(dishData[0]).toMatchObject({ PARENT: groupID });
+
+      const stored = JSON.parse(storage.getString(groupID)!);
+      expect(Object.keys(stored)).toEqual(['timestamp', 'data', 'ownerID']);
+      expect(stored.ownerID).toBe(groupID);
+      expect(stored.data).toEqual(dishData);
+    },
+  );
+
+  it('reads a menu whose description holds "="', async () => {
+    const store = testStore(server.url, createMemoryStorage());
+    await store.dispatch(fetchDishesData(EQUALS_SIGN_DISH.groupId));
+    const withEquals = store.getState().data.dishData.find((d) => d.ID === EQUALS_SIGN_DISH.dishId);
+    expect(withEquals?.DESCRIPTION).toMatch(/^Суп \+ салат \+ горячее = обед/);
+  });
+
+  it('a group id with query characters asks for that group only', async () => {
+    const store = testStore(server.url, createMemoryStorage());
+    await store.dispatch(fetchDishesData('3&ownerid=4'));
+    const [request] = await menuRequests('/GETMMGBYOWNER');
+    expect(request.params).toEqual({ ownerid: '3&ownerid=4' });
+    expect(store.getState().data.dishData).toEqual([]);
+  });
+
+  it.each([
+    ['3 h 59 min old is shown at once, not refreshed', 239 * MINUTE, false],
+    ['exactly 4 h old is shown at once and refreshed', 4 * HOUR, true],
+  ])('a dish cache %s', async (_name, age, refreshed) => {
+    const cached = [dish({ ID: '17', NAME: 'из кэша', OWNERID: '3' })];
+    const storage = createMemoryStorage({ '3': cacheRecord(cached, age, '3') });
+    const store = testStore(server.url, storage);
+    store.dispatch(getDishesData('3'));
+    expect(store.getState().data.dishData).toEqual(cached);
+    if (refreshed) {
+      await settled(store, 'isDishDataFetching');
+      expect(ids(store.getState().data.dishData)).toEqual(expectedDishIDs('3', true));
+    }
+    expect(await menuRequests('/GETMMGBYOWNER')).toHaveLength(refreshed ? 1 : 0);
+  });
+
+  it('a cached record that is not JSON counts as missing', async () => {
+    const storage = createMemoryStorage({ '4': 'not json' });
+    const store = testStore(server.url, storage);
+    store.dispatch(getDishesData('4'));
+    await settled(store, 'isDishDataFetching');
+    expect(ids(store.getState().data.dishData)).toEqual(expectedDishIDs('4', false));
+  });
+
+  const failures: [string, (s: TestServer) => Promise<void>, RegExp | string][] = [
+    ['a 5xx answer', (s) => s.control.failNext(1, { status: 500 }), /^HTTP 500/],
+    ['a dropped connection', (s) => s.control.failNext(1, { drop: true }), NETWORK_FAILURE],
+    ['an unreadable envelope', (s) => s.control.garbleNextMenu(), FAILURE_TEXTS.unreadableAnswer],
+  ];
+
+  it.each(failures)(
+    '%s on a first visit: dishes kept, nothing written',
+    async (_name, fail, text) => {
+      await fail(server);
+      const storage = createMemoryStorage();
+      const store = testStore(server.url, storage);
+      store.dispatch(getDishesData('4'));
+      await settled(store, 'isDishDataFetching');
+      expect(store.getState().data).toMatchObject({ isDishDataFetching: 'rejected', dishData: [] });
+      expect(store.getState().data.errorMessage).toMatch(text);
+      expect(storage.entries.has('4')).toBe(false);
+    },
+  );
+
+  it.each(failures)('%s with a stale cache: the cached dishes stay', async (_name, fail) => {
+    await fail(server);
+    const cached = [dish({ ID: '72', OWNERID: '4' })];
+    const record = cacheRecord(cached, 6 * HOUR, '4');
+    const storage = createMemoryStorage({ '4': record });
+    const store = testStore(server.url, storage);
+    store.dispatch(getDishesData('4'));
+    await settled(store, 'isDishDataFetching');
+    expect(store.getState().data).toMatchObject({
+      isDishDataFetching: 'rejected',
+      dishData: cached,
+    });
+    expect(storage.getString('4')).toBe(record);
+  });
+
+  it('a failed write of the dish cache rejects and does not show the fresh list', async () => {
+    const store = testStore(server.url, unwritableStorage());
+    store.dispatch(getDishesData('4'));
+    await settled(store, 'isDishDataFetching');
+    expect(store.getState().data).toMatchObject({
+      isDishDataFetching: 'rejected',
+      dishData: [],
+      errorMessage: 'Хранилище недоступно для записи',
+    });
+  });
+
+  it.each([
+    ['without MENU', 'status=OK={"STATUS":"OK","COUNT":0}'],
+    ['with MENU null', 'status=OK={"MENU":null}'],
+  ])('an answer %s is rejected', async (_name, body) => {
+    const fixed = await startFixedAnswerServer(body);
+    try {
+      const store = testStore(fixed.url, createMemoryStorage());
+      const result = await store.dispatch(fetchDishesData('3'));
+      expect(result.payload).toBe(FAILURE_TEXTS.noDishes);
+      expect(store.getState().data.isDishDataFetching).toBe('rejected');
+    } finally {
+      await fixed.close();
+    }
+  });
+
+  it('a dish load that starts empties the error of a failed category load', async () => {
+    await server.control.failNext(1, { status: 500, path: '/GETALLMENUGROUP' });
+    const store = testStore(server.url, createMemoryStorage());
+    await store.dispatch(fetchGroupData());
+    expect(store.getState().data.errorMessage).not.toBe('');
+    store.dispatch(getDishesData('4'));
+    expect(store.getState().data.errorMessage).toBe('');
+  });
+
+  describe('an answer that comes after another group was opened', () => {
+    const shown: DishRecord[] = [dish({ ID: '72', NAME: 'кэш группы 4', OWNERID: '4' })];
+
+    it('does not replace the dishes shown, but its cache record is written', async () => {
+      const storage = createMemoryStorage({ '4': cacheRecord(shown, MINUTE, '4') });
+      const store = testStore(server.url, storage);
+      const late = store.dispatch(fetchDishesData('3'));
+      store.dispatch(getDishesData('4'));
+      await late;
+      expect(store.getState().data.dishData).toEqual(shown);
+      expect(JSON.parse(storage.getString('3')!).ownerID).toBe('3');
+    });
+
+    it('after the back arrow it leaves the list empty', async () => {
+      const storage = createMemoryStorage();
+      const store = testStore(server.url, storage);
+      const late = store.dispatch(fetchDishesData('3'));
+      store.dispatch(clearDishData());
+      await late;
+      expect(store.getState().data.dishData).toEqual([]);
+      expect(storage.entries.has('3')).toBe(true);
+    });
+
+    it('a late failure of the other group leaves status and message alone', async () => {
+      await server.control.failNext(1, { status: 500, path: '/GETMMGBYOWNER' });
+      const storage = createMemoryStorage({ '4': cacheRecord(shown, MINUTE, '4') });
+      const store = testStore(server.url, storage);
+      const late = store.dispatch(fetchDishesData('3'));
+      store.dispatch(getDishesData('4'));
+      const before = store.getState().data;
+      await late;
+      expect(store.getState().data).toBe(before);
+    });
+  });
+});
+
+describe('order history', () => {
+  const record = { orderID: '1001', timestamp: 1, order: [], userData: {} };
+
+  it.each<[string, Record<string, string>, unknown[]]>([
+    ['that is missing gives an empty list', {}, []],
+    ['that is not JSON gives an empty list', { orderHistoryApp: '[{"orderID"' }, []],
+    ['that is JSON but not a list gives an empty list', { orderHistoryApp: '{"orderID":"1"}' }, []],
+    ['holding a list gives it back', { orderHistoryApp: JSON.stringify([record]) }, [record]],
+  ])('a history key %s', (_name, initial, expected) => {
+    expect(getOrderHistoryData(createMemoryStorage(initial))).toEqual(expected);
+  });
+
+  it('a store that cannot be read gives an empty history', () => {
+    expect(getOrderHistoryData(unreadableStorage())).toEqual([]);
+  });
+});

@@ -1,0 +1,386 @@
+import * as fc from 'fast-check';
+
+import { DISHES_BY_GROUP } from '../../order-server/menu';
+import { ORDER_KEYS } from '../../order-server/types';
+import { orderHistoryMMKVKey } from '../shared/config';
+import { FAILURE_TEXTS } from '../shared/protocol';
+import type { CartLine, DishRecord, OrderFormData, OrderHistoryRecord } from '../shared/types';
+import { dish, formData } from '../test/fixtures';
+import {
+  startTestServer,
+  testStore,
+  unreachableURL,
+  unwritableStorage,
+  waitFor,
+  type TestServer,
+} from '../test/orderServerHarness';
+import { cartInitialState, linesQty, linesSum, type CartState } from './cartData';
+import { isOpenShift, postOrder, priceCheck } from './orderServices';
+import { createMemoryStorage, type KeyValueStorage } from './storage';
+import type { RootState } from './store';
+
+// MMKV needs the native runtime; these tests bring a memory store, and the picture files are
+// only needed for drawing.
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: () => {
+    throw new Error('no MMKV in Node tests');
+  },
+}));
+jest.mock('../shared/pictureSources', () => ({ PICTURES: {} }));
+
+// Node's fetch names the failure; the app keeps that text.
+const NETWORK_FAILURE = /^fetch failed: \S/;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+/** A dish of the server's menu as a prepared record of its group, with a price of our own. */
+function menuDish(groupID: string, index: number, COST: string | number = '350'): DishRecord {
+  const served = DISHES_BY_GROUP[groupID][index];
+  return dish({ ...served, ID: served.ID, NAME: served.NAME, COST, OWNERID: groupID });
+}
+
+function cartWith(lines: CartLine[]): Partial<RootState> {
+  return {
+    cart: { ...cartInitialState, cart: lines, itemQty: linesQty(lines), itemSum: linesSum(lines) },
+  };
+}
+
+const history = (storage: KeyValueStorage): OrderHistoryRecord[] =>
+  JSON.parse(storage.getString(orderHistoryMMKVKey) ?? '[]');
+
+describe('shift check', () => {
+  it('an open shift fulfils with the answer text', async () => {
+    const store = testStore(server.url, createMemoryStorage());
+    const result = await store.dispatch(isOpenShift());
+    expect(result.payload).toBe('OK: смена открыта');
+    expect(store.getState().data.isShiftOpen).toBe('fulfilled');
+  });
+
+  it.each<[string, (s: TestServer) => Promise<void>, RegExp | string]>([
+    ['a closed shift', (s) => s.control.setShift('closed'), FAILURE_TEXTS.shiftClosed],
+    ['a 5xx answer', (s) => s.control.failNext(1, { status: 502 }), /^HTTP 502/],
+    ['a dropped connection', (s) => s.control.failNext(1, { drop: true }), NETWORK_FAILURE],
+  ])('%s rejects', async (_name, fail, text) => {
+    await fail(server);
+    const store = testStore(server.url, createMemoryStorage());
+    const result = await store.dispatch(isOpenShift());
+    expect(result.payload).toMatch(text);
+    expect(store.getState().data.isShiftOpen).toBe('rejected');
+  });
+
+  it('keeps the last answer while a new check runs', async () => {
+    const store = testStore(server.url, createMemoryStorage());
+    await server.control.setShift('closed');
+    await store.dispatch(isOpenShift());
+    await server.control.setShift('open');
+    const running = store.dispatch(isOpenShift());
+    expect(store.getState().data.isShiftOpen).toBe('rejected');
+    await running;
+    expect(store.getState().data.isShiftOpen).toBe('fulfilled');
+  });
+});
+
+describe('sending an order', () => {
+  const lines = (): CartLine[] => [
+    { dish: menuDish('3', 0, '590'), qty: 2 },
+    { dish: menuDish('4', 1, 480), qty: 1 },
+  ];
+
+  it('a confirmed order is recorded, the cart emptied, then the order fulfilled', async () => {
+    const storage = createMemoryStorage();
+    const sent = lines();
+    const data = formData({ comment: 'наличные, сдача с 5000', personCount: '03' });
+    const store = testStore(server.url, storage, cartWith(sent));
+
+    let seenAtFulfil: { records: number; cart: CartState } | undefined;
+    store.subscribe(() => {
+      const state = store.getState();
+      if (state.data.isOrderSent === 'fulfilled' && !seenAtFulfil) {
+        seenAtFulfil = { records: history(storage).length, cart: state.cart };
+      }
+    });
+    const before = Date.now();
+    const result = await store.dispatch(postOrder({ cart: sent, data }));
+
+    const [entry] = (await server.control.journal()).slice(-1);
+    expect(result.payload).toEqual([String(entry.orderId)]);
+    expect(entry.params).toMatchObject({
+      order: `${sent[0].dish.ID}#2,${sent[1].dish.ID}#1`,
+      flatwarecount: '3',
+    });
+
+    const [record] = history(storage);
+    expect(Object.keys(record)).toEqual(['orderID', 'timestamp', 'order', 'userData']);
+    expect(record).toEqual({
+      orderID: String(entry.orderId),
+      timestamp: expect.any(Number),
+      order: sent,
+      userData: data,
+    });
+    expect(record.timestamp).toBeGreaterThanOrEqual(before);
+    expect(store.getState().cart).toEqual(cartInitialState);
+    expect(seenAtFulfil).toEqual({ records: 1, cart: cartInitialState });
+  });
+
+  it('appends to the history, oldest first', async () => {
+    const older: OrderHistoryRecord = {
+      orderID: '7',
+      timestamp: 1,
+      order: lines(),
+      userData: formData(),
+    };
+    const storage = createMemoryStorage({ [orderHistoryMMKVKey]: JSON.stringify([older]) });
+    const store = testStore(server.url, storage);
+    await store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    expect(history(storage).map((r) => r.orderID)).toEqual(['7', expect.stringMatching(/^\d+$/)]);
+  });
+
+  it('an unreadable history is replaced by a list of one record', async () => {
+    const storage = createMemoryStorage({ [orderHistoryMMKVKey]: '[{"orderID":' });
+    const store = testStore(server.url, storage);
+    await store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    expect(history(storage)).toHaveLength(1);
+  });
+
+  it.each<[string, (s: TestServer) => Promise<void>, Partial<OrderFormData>, RegExp | string]>([
+    [
+      'an answer without an order number',
+      async () => undefined,
+      { phone: '7912' },
+      FAILURE_TEXTS.orderData,
+    ],
+    [
+      'a 5xx answer',
+      (s) => s.control.failNext(1, { status: 500, path: '/NEWORDER' }),
+      {},
+      /^HTTP 500/,
+    ],
+    [
+      'a dropped connection',
+      (s) => s.control.failNext(1, { drop: true, path: '/NEWORDER' }),
+      {},
+      NETWORK_FAILURE,
+    ],
+  ])('%s rejects; cart and history stay', async (_name, fail, form, text) => {
+    await fail(server);
+    const storage = createMemoryStorage();
+    const sent = lines();
+    const store = testStore(server.url, storage, cartWith(sent));
+    const journalBefore = (await server.control.journal()).length;
+
+    const result = await store.dispatch(postOrder({ cart: sent, data: formData(form) }));
+    expect(result.payload).toMatch(text);
+    expect(store.getState().data).toMatchObject({ isOrderSent: 'rejected', errorMessage: '' });
+    expect(store.getState().cart.cart).toEqual(sent);
+    expect(storage.entries.has(orderHistoryMMKVKey)).toBe(false);
+    expect(await server.control.journal()).toHaveLength(journalBefore);
+  });
+
+  it('an unreachable server rejects with the client text', async () => {
+    const sent = lines();
+    const store = testStore(await unreachableURL(), createMemoryStorage(), cartWith(sent));
+    const result = await store.dispatch(postOrder({ cart: sent, data: formData() }));
+    expect(result.payload).toMatch(NETWORK_FAILURE);
+    expect(store.getState().cart.cart).toEqual(sent);
+  });
+
+  it('a history that cannot be written rejects and keeps the cart, though the server took the order', async () => {
+    const sent = lines();
+    const store = testStore(server.url, unwritableStorage(), cartWith(sent));
+    const journalBefore = (await server.control.journal()).length;
+    const result = await store.dispatch(postOrder({ cart: sent, data: formData() }));
+    expect(result.payload).toBe('Хранилище недоступно для записи');
+    expect(store.getState().data.isOrderSent).toBe('rejected');
+    expect(store.getState().cart.cart).toEqual(sent);
+    expect(await server.control.journal()).toHaveLength(journalBefore + 1);
+  });
+
+  it('a second order while one is pending is not sent', async () => {
+    const storage = createMemoryStorage();
+    const store = testStore(server.url, storage, cartWith(lines()));
+    const journalBefore = (await server.control.journal()).length;
+    const first = store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    const second = store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    await Promise.all([first, second]);
+    expect((await second).meta).toMatchObject({ condition: true });
+    expect(await server.control.journal()).toHaveLength(journalBefore + 1);
+    expect((await server.control.requests()).filter((r) => r.path === '/NEWORDER')).toHaveLength(1);
+    expect(history(storage)).toHaveLength(1);
+  });
+
+  it('sends the ten keys in their order', async () => {
+    const store = testStore(server.url, createMemoryStorage());
+    await store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    const [request] = (await server.control.requests()).filter((r) => r.path === '/NEWORDER');
+    expect([...new URLSearchParams(request.query).keys()]).toEqual(ORDER_KEYS);
+  });
+
+  it('any form text, "+&=#%" and all of Unicode, reaches the server unchanged', async () => {
+    const special = fc.constantFrom('+', '&', '=', '#', '%', ' ', '%20', '?', '\n', 'ё', '😀');
+    const text = fc.oneof(
+      fc.string({ unit: 'binary', maxLength: 12 }),
+      fc.string({ unit: special, maxLength: 8 }),
+      fc.string({
+        unit: fc.oneof(special, fc.string({ unit: 'binary', maxLength: 1 })),
+        maxLength: 10,
+      }),
+    );
+    const form = fc.record<OrderFormData>({
+      name: text,
+      phone: fc.stringMatching(/^7\d{10}$/),
+      street: text,
+      building: text,
+      porch: text,
+      floor: text,
+      appNumber: text,
+      personCount: fc.stringMatching(/^\d{1,3}$/),
+      comment: text,
+    });
+    await fc.assert(
+      fc.asyncProperty(form, async (data) => {
+        const store = testStore(server.url, createMemoryStorage());
+        const result = await store.dispatch(postOrder({ cart: lines(), data }));
+        expect(result.meta.requestStatus).toBe('fulfilled');
+        const orderID = Number((result.payload as string[])[0]);
+        const entry = (await server.control.journal()).find((e) => e.orderId === orderID);
+        expect(entry?.params).toEqual({
+          client: data.name,
+          phone: data.phone,
+          street: data.street,
+          home: data.building,
+          room: data.appNumber,
+          frontdoor: data.porch,
+          level: data.floor,
+          flatwarecount: String(Number(data.personCount)),
+          comment: data.comment,
+          order: `${lines()[0].dish.ID}#2,${lines()[1].dish.ID}#1`,
+        });
+      }),
+      { numRuns: 30 },
+    );
+  });
+});
+
+describe('price refresh', () => {
+  const pastOrder = (order: CartLine[]): OrderHistoryRecord => ({
+    orderID: '1001',
+    timestamp: 1,
+    order,
+    userData: formData(),
+  });
+  const dishRequests = async () =>
+    (await server.control.requests()).filter((r) => r.path === '/GETMMGBYOWNER');
+
+  it('takes the current price and leaves the rest of the line as stored', async () => {
+    const stored = menuDish('3', 0, '350');
+    const record = pastOrder([{ dish: { ...stored, IMAGE: 'coldRoll' }, qty: 2 }]);
+    const snapshot = JSON.stringify(record);
+    await server.control.setPrice(stored.ID, '400');
+
+    const store = testStore(server.url, createMemoryStorage());
+    const result = await store.dispatch(priceCheck(record));
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    const { cart } = store.getState();
+    expect(cart.cart).toEqual([{ dish: { ...stored, IMAGE: 'coldRoll', COST: '400' }, qty: 2 }]);
+    expect(cart).toMatchObject({ itemQty: 2, itemSum: 800, isPriceChecked: 'fulfilled' });
+    expect(JSON.stringify(record)).toBe(snapshot);
+  });
+
+  it('keeps the stored price of a dish that left the menu', async () => {
+    const gone = menuDish('4', 2, '480');
+    const kept = menuDish('4', 3, '1');
+    await server.control.removeDish(gone.ID);
+    const store = testStore(server.url, createMemoryStorage());
+    await store.dispatch(
+      priceCheck(
+        pastOrder([
+          { dish: gone, qty: 1 },
+          { dish: kept, qty: 1 },
+        ]),
+      ),
+    );
+    const [first, second] = store.getState().cart.cart;
+    expect(first.dish.COST).toBe('480');
+    expect(second.dish.COST).toBe(DISHES_BY_GROUP['4'][3].COST);
+  });
+
+  it('three lines from two groups: three requests, both caches renewed', async () => {
+    const storage = createMemoryStorage({ '3': 'old', '4': 'old' });
+    const order = [
+      { dish: menuDish('3', 0, '1'), qty: 1 },
+      { dish: menuDish('4', 0, '1'), qty: 2 },
+      { dish: menuDish('3', 1, '1'), qty: 3 },
+    ];
+    const store = testStore(server.url, storage);
+    const before = Date.now();
+    await store.dispatch(priceCheck(pastOrder(order)));
+
+    expect((await dishRequests()).map((r) => r.params.ownerid).sort()).toEqual(['3', '3', '4']);
+    for (const groupID of ['3', '4']) {
+      const record = JSON.parse(storage.getString(groupID)!);
+      expect(record.ownerID).toBe(groupID);
+      expect(record.timestamp).toBeGreaterThanOrEqual(before);
+      expect(record.data.every((d: DishRecord) => d.OWNERID === groupID)).toBe(true);
+    }
+    const prices = store.getState().cart.cart.map((l) => l.dish.COST);
+    expect(prices).toEqual([
+      DISHES_BY_GROUP['3'][0].COST,
+      DISHES_BY_GROUP['4'][0].COST,
+      DISHES_BY_GROUP['3'][1].COST,
+    ]);
+    expect(store.getState().data.dishData).toEqual([]);
+  });
+
+  it('replaces whatever the cart held', async () => {
+    const other = [{ dish: menuDish('7', 0), qty: 5 }];
+    const store = testStore(server.url, createMemoryStorage(), cartWith(other));
+    const order = [{ dish: menuDish('3', 0), qty: 1 }];
+    await store.dispatch(priceCheck(pastOrder(order)));
+    expect(store.getState().cart.cart.map((l) => l.dish.ID)).toEqual([order[0].dish.ID]);
+    expect(store.getState().cart.itemQty).toBe(1);
+  });
+
+  it.each<[string, (s: TestServer) => Promise<void>]>([
+    ['a 5xx answer', (s) => s.control.failNext(1, { status: 500, path: '/GETMMGBYOWNER' })],
+    ['a dropped connection', (s) => s.control.failNext(1, { drop: true, path: '/GETMMGBYOWNER' })],
+    ['an unreadable envelope', (s) => s.control.garbleNextMenu()],
+  ])(
+    '%s rejects, the cart keeps its lines and caches already written stay',
+    async (_name, fail) => {
+      await fail(server);
+      const held = [{ dish: menuDish('7', 0), qty: 5 }];
+      const storage = createMemoryStorage();
+      const store = testStore(server.url, storage, cartWith(held));
+      const order = [
+        { dish: menuDish('3', 0), qty: 1 },
+        { dish: menuDish('4', 0), qty: 1 },
+      ];
+      const result = await store.dispatch(priceCheck(pastOrder(order)));
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(store.getState().cart).toMatchObject({
+        cart: held,
+        itemQty: 5,
+        isPriceChecked: 'rejected',
+      });
+
+      // The first request to arrive got the failure; the other one still renews its group.
+      const [failed, answered] = (await dishRequests()).map((r) => r.params.ownerid);
+      await waitFor(() => storage.entries.has(answered));
+      expect(storage.entries.has(failed)).toBe(false);
+    },
+  );
+
+  it('a cache that cannot be written rejects', async () => {
+    const store = testStore(server.url, unwritableStorage());
+    const result = await store.dispatch(
+      priceCheck(pastOrder([{ dish: menuDish('3', 0), qty: 1 }])),
+    );
+    expect(result.payload).toBe('Хранилище недоступно для записи');
+    expect(store.getState().cart.isPriceChecked).toBe('rejected');
+  });
+});

@@ -1,0 +1,89 @@
+// The shift check, the order and the price refresh of a past order.
+
+import { orderHistoryMMKVKey } from '../shared/config';
+import { REQUEST_STATUS } from '../shared/enums';
+import {
+  FAILURE_TEXTS,
+  failureText,
+  isOpenShiftURL,
+  isShiftClosed,
+  newOrderURL,
+  orderNumbers,
+  requestText,
+} from '../shared/protocol';
+import type { CartLine, OrderFormData, OrderHistoryRecord } from '../shared/types';
+import { clearCart } from './cartData';
+import { createAppThunk, getOrderHistoryData, loadGroupDishes } from './menuLoads';
+import { writeJSON } from './storage';
+
+export const isOpenShift = createAppThunk(
+  'appData/isOpenShift',
+  async (_: void, { extra, rejectWithValue }) => {
+    try {
+      const answer = await requestText(isOpenShiftURL(extra.serverURL));
+      return isShiftClosed(answer) ? rejectWithValue(FAILURE_TEXTS.shiftClosed) : answer;
+    } catch (error) {
+      return rejectWithValue(failureText(error));
+    }
+  },
+);
+
+export interface PostOrderArgs {
+  cart: CartLine[];
+  data: OrderFormData;
+}
+
+export const postOrder = createAppThunk(
+  'appData/postOrder',
+  async ({ cart, data }: PostOrderArgs, { dispatch, extra, rejectWithValue }) => {
+    try {
+      const answer = await requestText(newOrderURL(extra.serverURL, cart, data));
+      const numbers = orderNumbers(answer);
+      if (numbers.length === 0) return rejectWithValue(FAILURE_TEXTS.orderData);
+      // No await from here on: two orders in flight cannot lose each other's record, and when
+      // the order is fulfilled the record is stored and the cart already empty.
+      const record: OrderHistoryRecord = {
+        orderID: numbers.join(''),
+        timestamp: Date.now(),
+        order: cart,
+        userData: data,
+      };
+      writeJSON(extra.storage, orderHistoryMMKVKey, [
+        ...getOrderHistoryData(extra.storage),
+        record,
+      ]);
+      dispatch(clearCart());
+      return numbers;
+    } catch (error) {
+      return rejectWithValue(failureText(error));
+    }
+  },
+  {
+    // A double tap must not send the order twice.
+    condition: (_args, { getState }) => getState().data.isOrderSent !== REQUEST_STATUS.PENDIND,
+  },
+);
+
+export const priceCheck = createAppThunk(
+  'appData/priceCheck',
+  async (record: OrderHistoryRecord, { extra, rejectWithValue }) => {
+    try {
+      // The copy is ours alone: the stored history and the caller's record stay as they were.
+      const order: CartLine[] = JSON.parse(JSON.stringify(record.order));
+      await Promise.all(
+        order.map(async (line) => {
+          const groupID = line.dish.OWNERID;
+          // A line without a group cannot be looked up; it keeps its stored price.
+          if (typeof groupID !== 'string' || groupID === '') return;
+          const dishes = await loadGroupDishes(extra, groupID);
+          const current = dishes.find((dish) => dish.ID === line.dish.ID);
+          // Only the price is refreshed; the rest of the line is the order as it was placed.
+          if (current) line.dish.COST = current.COST;
+        }),
+      );
+      return { ...record, order };
+    } catch (error) {
+      return rejectWithValue(failureText(error));
+    }
+  },
+);
