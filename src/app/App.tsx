@@ -1,21 +1,73 @@
-import { Text, View } from 'react-native';
+import {
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+  Roboto_900Black,
+} from '@expo-google-fonts/roboto';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getStore } from '../store';
+import { appStyles, statusBarSettings } from './appStyles';
+import { withProviders } from './providers';
+import { Router } from './Router';
 
-export function App() {
+// Keep the launch screen up until the first frame with fonts is drawn.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // The browser's own bar (mobile Chrome) takes the status bar colour.
+  const meta = document.querySelector('meta[name="theme-color"]') ?? document.createElement('meta');
+  meta.setAttribute('name', 'theme-color');
+  meta.setAttribute('content', statusBarSettings.backgroundColor);
+  document.head.appendChild(meta);
+}
+
+// The dropdown draws its list in a React Native Modal of its own, so it needs no overlay host.
+function AppFrame() {
   return (
     <Provider store={getStore()}>
-      <View
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: '#FF5B1F',
-        }}
-      >
-        <Text>Kelvora</Text>
-      </View>
+      <StatusBar style={statusBarSettings.style} />
+      <SafeAreaProvider>
+        <SafeAreaView style={appStyles.safeAreaContainer} testID="app-frame">
+          <Router />
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Provider>
+  );
+}
+
+const AppWithProviders = withProviders(AppFrame);
+
+const fonts = { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold, Roboto_900Black };
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const splashHidden = useRef(false);
+
+  // Layout fires again on every resize; the splash is hidden only after the first one.
+  const onFirstLayout = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  // A font that cannot load falls back to the system face rather than holding the splash forever.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView
+      style={appStyles.gestureRoot}
+      onLayout={onFirstLayout}
+      testID="app-root"
+    >
+      <AppWithProviders />
+    </GestureHandlerRootView>
   );
 }

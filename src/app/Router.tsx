@@ -1,0 +1,114 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { TAB_TITLES } from '../shared/texts';
+import { COLORS, robotoWeight } from '../shared/theme';
+import { useAppSelector } from '../store';
+import { cartTabBadge, cartTabTitle } from './cartTab';
+import type { RootTabParamList } from './navigationTypes';
+import { ROUTE_NAMES, routeMap } from './routerConfig';
+import {
+  CartTabStack,
+  DeliveryInfoTabStack,
+  ExtraTabStack,
+  MenuTabStack,
+  PromotionsTabStack,
+} from './stacks';
+import {
+  CartTabIcon,
+  DeliveryInfoTabIcon,
+  ExtraTabIcon,
+  MenuTabIcon,
+  PromotionsTabIcon,
+  type TabIconProps,
+} from './tabIcons';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// The web build takes the iOS bar: the Android bar's negative margin would cover page content.
+const barGeometry =
+  Platform.OS === 'android'
+    ? { height: 60, paddingBottom: 10, marginTop: -18 }
+    : { height: 50, paddingBottom: 5 };
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: COLORS.orangeDark,
+  tabBarInactiveTintColor: COLORS.white,
+  tabBarActiveBackgroundColor: COLORS.orangeMain,
+  tabBarInactiveBackgroundColor: COLORS.orangeMain,
+  tabBarAllowFontScaling: false,
+  tabBarHideOnKeyboard: true,
+  tabBarLabelPosition: 'below-icon',
+  tabBarStyle: {
+    ...barGeometry,
+    backgroundColor: COLORS.orangeMain,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  // A 50-high bar leaves 35 inside each item's own padding: a 22-high icon box and one label line.
+  tabBarIconStyle: { height: 22 },
+  // The navigator's theme sets a weight of its own; off Android the face alone must carry it.
+  tabBarLabelStyle: { fontWeight: 'normal', ...robotoWeight('500'), fontSize: 11, lineHeight: 13 },
+  tabBarBadgeStyle: { backgroundColor: COLORS.orangeDark, color: COLORS.white },
+};
+
+function tabOptions(
+  routeName: keyof RootTabParamList,
+  title: string,
+  Icon: ComponentType<TabIconProps>,
+): BottomTabNavigationOptions {
+  return {
+    title,
+    tabBarAccessibilityLabel: title,
+    tabBarButtonTestID: `tab-${routeName}`,
+    tabBarIcon: ({ color }) => <Icon color={color} />,
+  };
+}
+
+export function Router() {
+  const itemQty = useAppSelector((state) => state.cart.itemQty);
+  const itemSum = useAppSelector((state) => state.cart.itemSum);
+
+  return (
+    <Tab.Navigator initialRouteName={ROUTE_NAMES.MENU_TAB} screenOptions={screenOptions}>
+      <Tab.Screen
+        name={routeMap.MENU_TAB}
+        component={MenuTabStack}
+        options={tabOptions(routeMap.MENU_TAB, TAB_TITLES.menu, MenuTabIcon)}
+      />
+      <Tab.Screen
+        name={routeMap.PROMOTIONS_TAB}
+        component={PromotionsTabStack}
+        options={tabOptions(routeMap.PROMOTIONS_TAB, TAB_TITLES.promotions, PromotionsTabIcon)}
+      />
+      <Tab.Screen
+        name={routeMap.DELIVERY_INFO_TAB}
+        component={DeliveryInfoTabStack}
+        options={tabOptions(
+          routeMap.DELIVERY_INFO_TAB,
+          TAB_TITLES.deliveryInfo,
+          DeliveryInfoTabIcon,
+        )}
+      />
+      <Tab.Screen
+        name={routeMap.CART_TAB}
+        component={CartTabStack}
+        options={{
+          ...tabOptions(routeMap.CART_TAB, cartTabTitle(itemSum), CartTabIcon),
+          tabBarBadge: cartTabBadge(itemQty),
+        }}
+      />
+      <Tab.Screen
+        name={routeMap.EXTRA_TAB}
+        component={ExtraTabStack}
+        options={tabOptions(routeMap.EXTRA_TAB, TAB_TITLES.extra, ExtraTabIcon)}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentProps, ComponentType } from 'react';
+
+type Wrapper = <P extends object>(Root: ComponentType<P>) => ComponentType<P>;
+
+/** Places the root inside the container that owns the state of every navigator. */
+export const withNavigationContainer: Wrapper = (Root) => {
+  function WithNavigationContainer(props: ComponentProps<typeof Root>) {
+    return (
+      <NavigationContainer>
+        <Root {...props} />
+      </NavigationContainer>
+    );
+  }
+  return WithNavigationContainer;
+};
+
+// The providers that sit outside everything else, innermost last.
+const wrappers: Wrapper[] = [withNavigationContainer];
+
+export const withProviders: Wrapper = (Root) =>
+  wrappers.reduceRight((wrapped, wrap) => wrap(wrapped), Root);

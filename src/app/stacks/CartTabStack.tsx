@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CartScreen, OrderConfirmScreen } from '../../screens';
+import type { CartStackParamList } from '../navigationTypes';
+import { routeMap } from '../routerConfig';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<CartStackParamList>();
+
+export function CartTabStack() {
+  return (
+    <Stack.Navigator initialRouteName={routeMap.CART} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={routeMap.CART} component={CartScreen} />
+      <Stack.Screen name={routeMap.ORDER_CONFIRM} component={OrderConfirmScreen} />
+    </Stack.Navigator>
+  );
+}

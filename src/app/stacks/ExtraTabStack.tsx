@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  AboutAppScreen,
+  AddressScreen,
+  ContactsScreen,
+  ExtraScreen,
+  HistoryDetailScreen,
+  HistoryScreen,
+} from '../../screens';
+import type { ExtraStackParamList } from '../navigationTypes';
+import { routeMap } from '../routerConfig';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<ExtraStackParamList>();
+
+export function ExtraTabStack() {
+  return (
+    <Stack.Navigator initialRouteName={routeMap.EXTRA} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={routeMap.EXTRA} component={ExtraScreen} />
+      <Stack.Screen name={routeMap.ABOUT_APP} component={AboutAppScreen} />
+      <Stack.Screen name={routeMap.CONTACTS} component={ContactsScreen} />
+      <Stack.Screen name={routeMap.ADDRESS} component={AddressScreen} />
+      <Stack.Screen name={routeMap.HISTORY} component={HistoryScreen} />
+      <Stack.Screen name={routeMap.HISTORY_DETAIL} component={HistoryDetailScreen} />
+    </Stack.Navigator>
+  );
+}

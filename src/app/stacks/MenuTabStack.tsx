@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DetailScreen, DishesScreen, MenuScreen } from '../../screens';
+import type { MenuStackParamList } from '../navigationTypes';
+import { routeMap } from '../routerConfig';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+export function MenuTabStack() {
+  return (
+    <Stack.Navigator initialRouteName={routeMap.MENU} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={routeMap.MENU} component={MenuScreen} />
+      <Stack.Screen name={routeMap.DISHES} component={DishesScreen} />
+      <Stack.Screen name={routeMap.DETAIL} component={DetailScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+export { CartTabStack } from './CartTabStack';
+export { DeliveryInfoTabStack } from './DeliveryInfoTabStack';
+export { ExtraTabStack } from './ExtraTabStack';
+export { MenuTabStack } from './MenuTabStack';
+export { PromotionsTabStack } from './PromotionsTabStack';

@@ -1,0 +1,3 @@
+export interface TabIconProps {
+  color: string;
+}

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { backArrowInsets } from '../config';
+import { A11Y_LABELS } from '../texts';
+import { COLORS } from '../theme';
+import { AppText } from './AppText';
+import { BackArrowIcon, MagnifierIcon } from './HeaderIcons';
+import { Logo } from './Logo';
+
+export const HEADER_HEIGHT = 56;
+
+export function BackArrow({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={backArrowInsets}
+      accessibilityRole="button"
+      accessibilityLabel={A11Y_LABELS.back}
+      style={({ pressed }) => [styles.backArrow, pressed && styles.pressed]}
+    >
+      <BackArrowIcon />
+    </Pressable>
+  );
+}
+
+export function HeaderTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.titleBox}>
+      <AppText text={title} numberOfLines={1} ellipsizeMode="tail" optionalStyle={styles.title} />
+    </View>
+  );
+}
+
+export function SearchButton({ open, onPress }: { open: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={12}
+      accessibilityRole="button"
+      accessibilityLabel={A11Y_LABELS.search}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      style={({ pressed }) => [styles.searchButton, pressed && styles.pressed]}
+    >
+      <MagnifierIcon color={open ? COLORS.orangeDark : COLORS.white} />
+    </Pressable>
+  );
+}
+
+/** The round logo badge laid over the header and the top of the content. */
+export function LogoBadge() {
+  return (
+    <View style={styles.badgeLayer} pointerEvents="none">
+      <View style={styles.badge} testID="logo-badge">
+        <Logo width={50} height={50} />
+      </View>
+    </View>
+  );
+}
+
+const BADGE_SIZE = 66;
+
+const styles = StyleSheet.create({
+  backArrow: { width: 17, height: 17, marginRight: 20 },
+  titleBox: { flex: 1 },
+  title: { fontSize: 20, lineHeight: 24, color: COLORS.white, textAlign: 'left' },
+  searchButton: { marginLeft: 'auto', paddingLeft: 16 },
+  pressed: { opacity: 0.6 },
+  badgeLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    borderWidth: 5,
+    borderColor: COLORS.orangeMain,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

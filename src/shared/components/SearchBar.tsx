@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { A11Y_LABELS } from '../texts';
+import { appText, COLORS, resolveFontWeight } from '../theme';
+import { ClearCrossIcon } from './HeaderIcons';
+
+export interface SearchBarProps {
+  value?: string;
+  setValue?: (text: string) => void;
+  /** Take the keyboard focus as soon as the field shows. */
+  focus?: boolean;
+}
+
+export function SearchBar({ value = '', setValue, focus = false }: SearchBarProps) {
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (focus) input.current?.focus();
+  }, [focus]);
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={setValue}
+        style={styles.input}
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        autoCorrect={false}
+        returnKeyType="search"
+        accessibilityLabel={A11Y_LABELS.searchField}
+        underlineColorAndroid="transparent"
+      />
+      <Pressable
+        onPress={() => setValue?.('')}
+        accessibilityRole="button"
+        accessibilityLabel={A11Y_LABELS.clearSearch}
+        hitSlop={10}
+        style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+      >
+        <ClearCrossIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 10,
+  },
+  input: {
+    ...resolveFontWeight(appText.grey),
+    flex: 1,
+    height: 40,
+    lineHeight: undefined,
+    textAlign: 'left',
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
+  clear: { marginLeft: 8 },
+  pressed: { opacity: 0.6 },
+});

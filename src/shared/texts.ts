@@ -1,0 +1,43 @@
+import { orderPhoneNumber } from './config';
+
+export const MODAL_WINDOW_CONTENT = {
+  submitButton: 'Понятно',
+  nonWorkingTimeContent:
+    'Уважаемые клиенты!\nК сожалению, сейчас мы не можем принять ваш заказ. Будем рады его оформить с 10:00 до 23:30.',
+  noInternet: 'Нет интернета',
+  tryAgain: 'Повторить',
+  checkYourConnection:
+    'Проверьте интернет соединение или дождитесь уведомления о его восстановлении.',
+  orderConfirmContent:
+    'Уважаемые клиенты!\nЕсли через 15 минут после отправления заказа с Вами не связался оператор , позвоните и сделайте заказ по телефону:',
+  phoneNumber: orderPhoneNumber,
+} as const;
+
+export const SCREEN_TITLES = {
+  /** Shown by a frame that is given no title. */
+  defaultTitle: 'Заголовок',
+  orderConfirm: 'Оформление заказа',
+  orderHistory: 'История заказов',
+  /** Followed directly by the order's number. */
+  orderDetail: 'Заказ №',
+  aboutApp: 'О приложении',
+  contacts: 'Контакты',
+  adresses: 'Адреса кафе',
+} as const;
+
+export const TAB_TITLES = {
+  menu: 'Меню',
+  promotions: 'Акции',
+  deliveryInfo: 'Доставка',
+  cart: 'Корзина',
+  extra: 'Еще',
+} as const;
+
+/** Labels of the controls that have no text of their own. */
+export const A11Y_LABELS = {
+  back: 'Назад',
+  search: 'Поиск',
+  clearSearch: 'Очистить поиск',
+  searchField: 'Поле поиска',
+  logo: 'Логотип ресторана',
+} as const;
