@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ExtraStackScreenProps } from '../../app/navigationTypes';
+import type { routeMap } from '../../app/routerConfig';
+import { AppText, Logo, ScreenContainer } from '../../shared/components';
+import { ABOUT_APP_CONTENT } from '../../shared/content';
+import { torvaneURL } from '../../shared/links';
+import { openLink } from '../../shared/openLink';
+import { SCREEN_TITLES } from '../../shared/texts';
+import { APP_TEXT_OPTION, COLORS } from '../../shared/theme';
+import { versionName } from './versionName';
+
+export function AboutAppScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.ABOUT_APP>) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <ScreenContainer title={SCREEN_TITLES.aboutApp} onNavigate={() => navigation.goBack()}>
+      <View style={styles.column}>
+        <Logo width={width / 2} height={height * 0.31} />
+        <AppText
+          text={ABOUT_APP_CONTENT.version + versionName()}
+          option={APP_TEXT_OPTION.grey}
+          optionalStyle={styles.gapAbove}
+        />
+        <View style={[styles.credit, styles.gapAbove]}>
+          <AppText text={ABOUT_APP_CONTENT.madeIn} option={APP_TEXT_OPTION.grey} />
+          <Pressable
+            onPress={() => openLink(torvaneURL)}
+            accessibilityRole="link"
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <AppText
+              text={ABOUT_APP_CONTENT.developer}
+              option={APP_TEXT_OPTION.grey}
+              optionalStyle={styles.link}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gapAbove: { marginTop: 40 },
+  credit: { flexDirection: 'row', alignItems: 'baseline' },
+  pressed: { opacity: 0.6 },
+  link: { color: COLORS.orangeDark, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ExtraTabStack } from '../../app/stacks';
+import { ADDRESS_CONTENT, EXTRA_CONTENT } from '../../shared/content';
+import { renderWithProviders } from '../../test/render';
+
+async function openAddresses() {
+  await renderWithProviders(<ExtraTabStack />);
+  await fireEvent.press(screen.getByRole('button', { name: EXTRA_CONTENT.address }));
+}
+
+describe('AddressScreen', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it('shows the hours and both cafés', async () => {
+    await openAddresses();
+    expect(screen.getByText('Адреса кафе')).toBeOnTheScreen();
+    [
+      'Время работы:',
+      'Пн-Вс: с 10:00 до 24:00',
+      'Время приема заказов:',
+      'Пн-Вс: с 10:00 до 23:30',
+      ADDRESS_CONTENT.firstAddress,
+      ADDRESS_CONTENT.secondAddress,
+    ].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+  });
+
+  it("opens each café's own map page from its own button", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openAddresses();
+    const buttons = screen.getAllByRole('link', { name: 'Посмотреть на карте' });
+    expect(buttons).toHaveLength(2);
+    await fireEvent.press(buttons[0]);
+    await fireEvent.press(buttons[1]);
+    expect(open.mock.calls).toEqual([
+      [ADDRESS_CONTENT.firstAddressURL],
+      [ADDRESS_CONTENT.secondAddressURL],
+    ]);
+  });
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ExtraStackScreenProps } from '../../app/navigationTypes';
+import type { routeMap } from '../../app/routerConfig';
+import { AppText, ScreenContainer, SeeOnMap } from '../../shared/components';
+import { ADDRESS_CONTENT } from '../../shared/content';
+import { SCREEN_TITLES } from '../../shared/texts';
+import { APP_TEXT_OPTION } from '../../shared/theme';
+
+const CAFES = [
+  { address: ADDRESS_CONTENT.firstAddress, url: ADDRESS_CONTENT.firstAddressURL },
+  { address: ADDRESS_CONTENT.secondAddress, url: ADDRESS_CONTENT.secondAddressURL },
+] as const;
+
+export function AddressScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.ADDRESS>) {
+  return (
+    <ScreenContainer title={SCREEN_TITLES.adresses} onNavigate={() => navigation.goBack()}>
+      {/* Labels and values sit in two columns of equal line rhythm, so each pair lines up. */}
+      <View style={styles.hours}>
+        <View style={styles.hoursColumn}>
+          <AppText
+            text={ADDRESS_CONTENT.jobTimeLabel}
+            option={APP_TEXT_OPTION.grey}
+            optionalStyle={styles.hoursText}
+          />
+          <AppText
+            text={ADDRESS_CONTENT.deliveryTimeLabel}
+            option={APP_TEXT_OPTION.grey}
+            optionalStyle={styles.hoursText}
+          />
+        </View>
+        <View style={styles.hoursColumn}>
+          <AppText text={ADDRESS_CONTENT.jobTime} optionalStyle={styles.hoursText} />
+          <AppText text={ADDRESS_CONTENT.deliveryTime} optionalStyle={styles.hoursText} />
+        </View>
+      </View>
+      <View style={styles.cafes}>
+        {CAFES.map((cafe) => (
+          <View key={cafe.address} style={styles.cafe}>
+            <AppText text={cafe.address} optionalStyle={styles.address} />
+            <SeeOnMap linkURL={cafe.url} />
+          </View>
+        ))}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  hours: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+  },
+  hoursColumn: { gap: 10 },
+  hoursText: { textAlign: 'left' },
+  cafes: { flex: 1, paddingHorizontal: 16 },
+  cafe: { marginTop: 40 },
+  address: { fontSize: 20, lineHeight: 26, marginBottom: 16 },
+});

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText, CartButtons } from '../../shared/components';
+import { costValue, roundMoney } from '../../shared/money';
+import { CART_CONTENT } from '../../shared/orderTexts';
+import { pictureSource } from '../../shared/pictures';
+import { getCurrencyString } from '../../shared/preparation';
+import { COLORS } from '../../shared/theme';
+import type { CartLine } from '../../shared/types';
+import { decreaseDishQty, increaseDishQty, removeDishFromCart, useAppDispatch } from '../../store';
+import { BinButton } from './BinButton';
+
+export interface CartItemProps {
+  data: CartLine;
+}
+
+export function CartItem({ data }: CartItemProps) {
+  const dispatch = useAppDispatch();
+  const { dish, qty } = data;
+  const lineTotal = roundMoney(costValue(dish.COST) * qty);
+  const increaseQty = useMemo(() => increaseDishQty(dish), [dish]);
+  const decreaseQty = useMemo(() => decreaseDishQty(dish), [dish]);
+  return (
+    <View style={styles.row}>
+      <Image source={pictureSource(dish.IMAGE)} style={styles.picture} resizeMode="contain" />
+      <View style={styles.block}>
+        <AppText
+          text={dish.NAME}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          optionalStyle={styles.name}
+        />
+        <View style={styles.controls}>
+          <AppText text={getCurrencyString(lineTotal)} option="orange" />
+          <View style={styles.buttons}>
+            <CartButtons
+              isDishOutCart={false}
+              increaseQty={increaseQty}
+              decreaseQty={decreaseQty}
+              dishQty={qty}
+            />
+            <BinButton
+              label={CART_CONTENT.removeLine}
+              onPress={() => dispatch(removeDishFromCart(data))}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  picture: { width: 56, height: 56, marginRight: 16 },
+  block: {
+    flex: 1,
+    paddingVertical: 12,
+    paddingRight: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.lightGrey,
+  },
+  name: { textAlign: 'left', marginBottom: 10 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+});

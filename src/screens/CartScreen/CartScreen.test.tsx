@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CartTabStack } from '../../app/stacks/CartTabStack';
+import { CART_BUTTONS_TEXT } from '../../shared/components';
+import { CART_CONTENT } from '../../shared/orderTexts';
+import type { CartLine } from '../../shared/types';
+import { cartInitialState, linesQty, linesSum } from '../../store';
+import { line } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/render';
+
+async function renderCart(lines: CartLine[]) {
+  return renderWithProviders(<CartTabStack />, {
+    preloadedState: {
+      cart: {
+        ...cartInitialState,
+        cart: lines,
+        itemQty: linesQty(lines),
+        itemSum: linesSum(lines),
+      },
+    },
+  });
+}
+
+const roll = line({ ID: '23', NAME: 'Филадельфия', COST: '250' }, 3);
+const soup = line({ ID: '105', NAME: 'Мисо суп', COST: 120 }, 1);
+
+const press = (name: string, index = 0) =>
+  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+
+describe('CartScreen', () => {
+  it('with an empty cart shows only "Корзина пуста"', async () => {
+    await renderCart([]);
+    expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
+    expect(screen.queryByText(CART_CONTENT.total)).toBeNull();
+    expect(screen.queryByRole('button', { name: CART_CONTENT.checkout })).toBeNull();
+  });
+
+  it('shows each line with its total and quantity, and the cart sum in the bar', async () => {
+    await renderCart([roll, soup]);
+    expect(screen.getByText('Филадельфия')).toBeOnTheScreen();
+    expect(screen.getByText('750 ₽')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('120 ₽')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('870 ₽');
+  });
+
+  it('plus and minus change the line total and the sum; minus at 1 removes the line', async () => {
+    const { store } = await renderCart([roll, soup]);
+    await press(CART_BUTTONS_TEXT.increase, 0);
+    expect(screen.getByText('1000 ₽')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('1120 ₽');
+    await press(CART_BUTTONS_TEXT.decrease, 1);
+    expect(screen.queryByText('Мисо суп')).toBeNull();
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('1000 ₽');
+    expect(store.getState().cart.itemQty).toBe(4);
+  });
+
+  it('the row bin removes the line whatever its quantity', async () => {
+    const { store } = await renderCart([roll, soup]);
+    await press(CART_CONTENT.removeLine, 0);
+    expect(screen.queryByText('Филадельфия')).toBeNull();
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('120 ₽');
+    expect(store.getState().cart.itemQty).toBe(1);
+  });
+
+  it.each([
+    ['lowering the only line from 1', CART_BUTTONS_TEXT.decrease],
+    ['its bin', CART_CONTENT.removeLine],
+  ])('the only line removed by %s leaves "Корзина пуста"', async (_, button) => {
+    await renderCart([soup]);
+    await press(button);
+    expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
+  });
+
+  it('the bar bin empties the cart at once, without a question', async () => {
+    const { store } = await renderCart([roll, soup]);
+    await press(CART_CONTENT.clearCart);
+    expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
+    expect(store.getState().cart).toMatchObject({ cart: [], itemQty: 0, itemSum: 0 });
+  });
+
+  it('"Оформить" opens the order form and starts nothing else', async () => {
+    const { store } = await renderCart([roll]);
+    const before = store.getState();
+    await press(CART_CONTENT.checkout);
+    expect(screen.getByText('Оформление заказа')).toBeOnTheScreen();
+    expect(store.getState().cart).toBe(before.cart);
+  });
+});

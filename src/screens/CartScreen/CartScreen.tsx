@@ -1,0 +1,77 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { CartStackScreenProps } from '../../app/navigationTypes';
+import { routeMap } from '../../app/routerConfig';
+import { AppText, AppTextButton, ScreenContainer } from '../../shared/components';
+import { CART_CONTENT } from '../../shared/orderTexts';
+import { getCurrencyString } from '../../shared/preparation';
+import { COLORS } from '../../shared/theme';
+import { clearCart, useAppDispatch, useAppSelector } from '../../store';
+import { BinButton } from './BinButton';
+import { CartItem } from './CartItem';
+
+export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.CART>) {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => state.cart.cart);
+  const itemSum = useAppSelector((state) => state.cart.itemSum);
+
+  return (
+    <ScreenContainer disableTitle disableNavigation>
+      {cart.length === 0 ? (
+        <View style={styles.empty}>
+          <AppText text={CART_CONTENT.empty} option="orangeTitle" />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            data={cart}
+            keyExtractor={(line) => line.dish.ID}
+            renderItem={({ item }) => <CartItem data={item} />}
+            ListHeaderComponent={<View style={styles.strip} />}
+            ListFooterComponent={<View style={styles.strip} />}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            overScrollMode="never"
+          />
+          <View style={styles.bar}>
+            <View style={styles.total}>
+              <AppText text={CART_CONTENT.total} option="grey" />
+              <AppText
+                text={getCurrencyString(itemSum)}
+                option="orange"
+                optionalStyle={styles.sum}
+                testID="cart-sum"
+              />
+            </View>
+            <View style={styles.actions}>
+              <AppTextButton
+                title={CART_CONTENT.checkout}
+                onPress={() => navigation.navigate(routeMap.ORDER_CONFIRM)}
+                style={styles.checkout}
+              />
+              <BinButton label={CART_CONTENT.clearCart} onPress={() => dispatch(clearCart())} />
+            </View>
+          </View>
+        </>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  strip: { height: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.lightGrey,
+  },
+  total: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  sum: { fontSize: 20, lineHeight: 24 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  checkout: { minWidth: 0 },
+});

@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText, CART_BUTTONS_HEIGHT } from '../../shared/components';
+import { pictureSource } from '../../shared/pictures';
+import { getCurrencyString } from '../../shared/preparation';
+import { COLORS } from '../../shared/theme';
+import type { DishRecord } from '../../shared/types';
+import { DishCartButtons } from './DishCartButtons';
+
+const PICTURE_SIZE = 88;
+const SIDE_PADDING = 16;
+const RULE_SPACE = 16;
+const RULE_WIDTH = 1;
+/** Width along the left edge where taps do nothing, so an edge swipe opens no dish. */
+export const DEAD_STRIP_WIDTH = 50;
+
+export interface DishInCategoryProps {
+  data: DishRecord;
+  onPress: (dish: DishRecord) => void;
+  isSpecialCategory: boolean;
+}
+
+// The cart buttons lie over the row rather than inside its pressable: a screen reader then reaches
+// them (iOS hides what an accessible element contains), and the web gets no button in a button.
+export const DishInCategory = memo(function DishInCategory({
+  data,
+  onPress,
+  isSpecialCategory,
+}: DishInCategoryProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row} testID={`dish-row-${data.ID}`}>
+      <Pressable
+        onPress={() => onPress(data)}
+        accessibilityRole="button"
+        accessibilityLabel={data.NAME}
+        testID={`dish-${data.ID}`}
+        style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+      >
+        <Image
+          source={pictureSource(data.IMAGE)}
+          resizeMode={isSpecialCategory ? 'cover' : 'contain'}
+          style={styles.picture}
+          testID={`dish-picture-${data.ID}`}
+        />
+        <View style={styles.column}>
+          <AppText
+            text={data.NAME}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            optionalStyle={[styles.name, { width: width - 180 }]}
+          />
+          <AppText text={data.DESCRIPTION} option="grey" optionalStyle={styles.description} />
+          <View style={styles.priceRow}>
+            <AppText
+              text={getCurrencyString(data.COST)}
+              option="orange"
+              optionalStyle={styles.price}
+            />
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.cartButtons}>
+        <DishCartButtons dish={data} />
+      </View>
+      <Pressable style={styles.deadStrip} accessible={false} focusable={false} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+  pressable: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: RULE_SPACE,
+    paddingHorizontal: SIDE_PADDING,
+  },
+  pressed: { opacity: 0.6 },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    marginRight: 16,
+    marginBottom: 16,
+  },
+  column: {
+    flex: 1,
+    paddingBottom: RULE_SPACE,
+    borderBottomWidth: RULE_WIDTH,
+    borderBottomColor: COLORS.lightGrey,
+  },
+  name: { fontSize: 18, lineHeight: 20, textAlign: 'left' },
+  description: { marginTop: 12, textAlign: 'left' },
+  priceRow: {
+    marginTop: 12,
+    height: CART_BUTTONS_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  price: { fontSize: 18, lineHeight: 20, textAlign: 'left' },
+  cartButtons: {
+    position: 'absolute',
+    right: SIDE_PADDING,
+    bottom: RULE_SPACE + RULE_WIDTH,
+  },
+  deadStrip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: DEAD_STRIP_WIDTH },
+});

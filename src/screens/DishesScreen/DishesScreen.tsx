@@ -1,0 +1,118 @@
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { MenuStackScreenProps } from '../../app/navigationTypes';
+import { routeMap } from '../../app/routerConfig';
+import { AppText, ScreenContainer, SortDishes } from '../../shared/components';
+import { REQUEST_STATUS } from '../../shared/enums';
+import {
+  filteringSorting,
+  SORTING_PARAMS,
+  specialCategoryID,
+  type SortingParam,
+} from '../../shared/preparation';
+import { COLORS } from '../../shared/theme';
+import type { DishRecord } from '../../shared/types';
+import { clearDishData, getDishesData, useAppDispatch, useAppSelector } from '../../store';
+import { clearDishDataOf } from './clearDishDataOf';
+import { DishInCategory } from './DishInCategory';
+import { LOADING_LABEL } from '../MenuScreen/menuTexts';
+import { DISHES_SCREEN_TEXT } from './dishesTexts';
+
+const keyExtractor = (dish: DishRecord) => dish.ID;
+
+export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof routeMap.DISHES>) {
+  const { ownerID, ownerName } = route.params;
+  const dispatch = useAppDispatch();
+  const dishData = useAppSelector((state) => state.data.dishData);
+  const isDishDataFetching = useAppSelector((state) => state.data.isDishDataFetching);
+  const [searchValue, setSearchValue] = useState('');
+  const [sortBy, setSortBy] = useState<SortingParam>(SORTING_PARAMS.DECREASE_COST);
+  // The field answers every key at once; the list follows as soon as it can.
+  const search = useDeferredValue(searchValue);
+
+  useEffect(() => {
+    dispatch(getDishesData(ownerID));
+  }, [dispatch, ownerID]);
+
+  // However the screen goes (system back, tab pop, unmount), the next group must not open on
+  // this group's dishes.
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      dispatch(clearDishDataOf(ownerID));
+    });
+    return () => {
+      unsubscribe();
+      dispatch(clearDishDataOf(ownerID));
+    };
+  }, [dispatch, navigation, ownerID]);
+
+  const goBack = () => {
+    dispatch(clearDishData());
+    navigation.goBack();
+  };
+
+  const shown = useMemo(
+    () => filteringSorting(search, sortBy, dishData),
+    [search, sortBy, dishData],
+  );
+
+  const openDish = useCallback(
+    (dish: DishRecord) => navigation.navigate(routeMap.DETAIL, { dishData: dish }),
+    [navigation],
+  );
+
+  const isSpecialCategory = ownerID === specialCategoryID;
+  const renderDish = useCallback<ListRenderItem<DishRecord>>(
+    ({ item }) => (
+      <DishInCategory data={item} onPress={openDish} isSpecialCategory={isSpecialCategory} />
+    ),
+    [openDish, isSpecialCategory],
+  );
+
+  const header = useMemo(() => <SortDishes setSortBy={setSortBy} />, []);
+
+  return (
+    <ScreenContainer
+      title={ownerName}
+      onNavigate={goBack}
+      searchActive
+      searchValue={searchValue}
+      setSearchValue={setSearchValue}
+    >
+      <FlatList
+        data={shown}
+        keyExtractor={keyExtractor}
+        renderItem={renderDish}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          isDishDataFetching === REQUEST_STATUS.PENDIND ? (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.orangeMain}
+              accessibilityLabel={LOADING_LABEL}
+              style={styles.empty}
+            />
+          ) : (
+            <AppText
+              text={DISHES_SCREEN_TEXT.noMatches}
+              option="orangeTitle"
+              optionalStyle={styles.empty}
+            />
+          )
+        }
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        style={styles.list}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  empty: { marginTop: 32, marginHorizontal: 16 },
+});

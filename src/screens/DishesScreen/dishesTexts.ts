@@ -1,0 +1,3 @@
+export const DISHES_SCREEN_TEXT = {
+  noMatches: 'Совпадений не найдено',
+} as const;

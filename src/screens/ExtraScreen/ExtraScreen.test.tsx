@@ -1,0 +1,29 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ExtraTabStack } from '../../app/stacks';
+import { renderWithProviders } from '../../test/render';
+
+describe('ExtraScreen', () => {
+  it('shows the four tiles in their fixed order', async () => {
+    await renderWithProviders(<ExtraTabStack />);
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'История заказов',
+      'Адреса кафе и самовывоза',
+      'Контакты',
+      'О приложении',
+    ]);
+  });
+
+  it.each([
+    ['Адреса кафе и самовывоза', 'Адреса кафе'],
+    ['Контакты', 'Контакты'],
+    ['О приложении', 'О приложении'],
+    ['История заказов', 'История заказов'],
+  ])('a tap on the label of "%s" opens the screen titled "%s"', async (label, title) => {
+    await renderWithProviders(<ExtraTabStack />);
+    await fireEvent.press(screen.getByText(label));
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Контакты' })).toBeNull();
+  });
+});

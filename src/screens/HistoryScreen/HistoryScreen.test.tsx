@@ -1,0 +1,119 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ExtraStackParamList } from '../../app/navigationTypes';
+import { routeMap } from '../../app/routerConfig';
+import { orderHistoryMMKVKey } from '../../shared/config';
+import { HISTORY_CONTENT, ORDER_CONCLUSION } from '../../shared/orderTexts';
+import type { OrderHistoryRecord } from '../../shared/types';
+import { createMemoryStorage } from '../../store';
+import { formData, line } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/render';
+import { HistoryDetailScreen } from '../HistoryDetailScreen/HistoryDetailScreen';
+import { HistoryScreen } from './HistoryScreen';
+
+const Stack = createNativeStackNavigator<ExtraStackParamList>();
+
+function HistoryStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={routeMap.HISTORY} component={HistoryScreen} />
+      <Stack.Screen name={routeMap.HISTORY_DETAIL} component={HistoryDetailScreen} />
+    </Stack.Navigator>
+  );
+}
+
+// Local times, so the shown dates do not depend on the machine's time zone.
+const at = (year: number, month: number, day: number, hour = 12) =>
+  new Date(year, month - 1, day, hour).getTime();
+
+function record(overrides: Partial<OrderHistoryRecord> = {}): OrderHistoryRecord {
+  return {
+    orderID: '1001',
+    timestamp: at(2025, 3, 7),
+    order: [line({ ID: '23', NAME: 'Филадельфия', COST: '350' }, 2)],
+    userData: formData(),
+    ...overrides,
+  };
+}
+
+async function renderHistory(history: unknown) {
+  const storage = createMemoryStorage(
+    history === undefined ? {} : { [orderHistoryMMKVKey]: JSON.stringify(history) },
+  );
+  return renderWithProviders(<HistoryStack />, { storage });
+}
+
+const orderRows = () => screen.getAllByText(new RegExp(`^${HISTORY_CONTENT.orderNumber}`));
+
+describe('HistoryScreen', () => {
+  it.each([
+    ['no stored history', undefined],
+    ['an empty list', []],
+    ['a record that is not a list', { orderID: '1' }],
+  ])('with %s shows only the empty-history text', async (_, history) => {
+    await renderHistory(history);
+    expect(screen.getByText(HISTORY_CONTENT.empty)).toBeOnTheScreen();
+    expect(screen.queryByText(new RegExp(`^${HISTORY_CONTENT.orderNumber}`))).toBeNull();
+  });
+
+  it('lists three orders oldest first, each with its number and date, repeats and blanks included', async () => {
+    await renderHistory([
+      record({ orderID: '1001', timestamp: at(2024, 12, 31, 23) }),
+      record({ orderID: '1001', timestamp: at(2025, 1, 2, 0) }),
+      record({ orderID: '', timestamp: at(2025, 3, 7) }),
+    ]);
+    expect(orderRows().map((row) => row.props.children)).toEqual([
+      'Заказ №1001',
+      'Заказ №1001',
+      'Заказ №',
+    ]);
+    expect(screen.getByText('31.12.2024')).toBeOnTheScreen();
+    expect(screen.getByText('02.01.2025')).toBeOnTheScreen();
+    expect(screen.getByText('07.03.2025')).toBeOnTheScreen();
+    expect(screen.queryByText(HISTORY_CONTENT.empty)).toBeNull();
+  });
+
+  it('opens the detail of the tapped row, with its lines, totals and address', async () => {
+    await renderHistory([
+      record({ orderID: '1001' }),
+      record({
+        orderID: '1002',
+        timestamp: at(2025, 4, 1),
+        order: [
+          line({ ID: '23', NAME: 'Филадельфия', COST: '350' }, 2),
+          line({ ID: '105', NAME: 'Мисо суп', COST: 250 }, 1),
+        ],
+        userData: formData({ personCount: '03', comment: 'Оплата картой' }),
+      }),
+    ]);
+    await fireEvent.press(screen.getByText('Заказ №1002'));
+
+    expect(screen.getByText('Заказ №1002')).toBeOnTheScreen();
+    expect(screen.getByText('Филадельфия')).toBeOnTheScreen();
+    expect(screen.getByText('350 ₽')).toBeOnTheScreen();
+    expect(screen.getByText('2 шт.')).toBeOnTheScreen();
+    expect(screen.getByText('Мисо суп')).toBeOnTheScreen();
+
+    const summary = within(screen.getByTestId('order-summary'))
+      .getAllByText(/.*/)
+      .map((text) => text.props.children);
+    expect(summary).toEqual([
+      ORDER_CONCLUSION.total,
+      '950 ₽ / 3 шт.',
+      ORDER_CONCLUSION.dateOfOrder,
+      '01.04.2025',
+      ORDER_CONCLUSION.personCount,
+      '03',
+      ORDER_CONCLUSION.name,
+      'Анна',
+      ORDER_CONCLUSION.phone,
+      '79121234567',
+      ORDER_CONCLUSION.adress,
+      'ул. Лесная, д. 5, эт. 3, кв. 12 ',
+      ORDER_CONCLUSION.comment,
+      'Оплата картой',
+    ]);
+    expect(screen.getByRole('button', { name: ORDER_CONCLUSION.repeat })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '../../shared/components';
+import { pictureSource } from '../../shared/pictures';
+import { backgroundCategoryColors } from '../../shared/theme';
+import type { CategoryRecord } from '../../shared/types';
+
+/** Left, middle and right gaps of the two-column grid together. */
+export const GRID_GAPS = 41;
+
+export function tileWidth(screenWidth: number): number {
+  return (screenWidth - GRID_GAPS) / 2;
+}
+
+export function tileColor(index: number): string {
+  return backgroundCategoryColors[index % backgroundCategoryColors.length];
+}
+
+export interface CategoryMenuProps {
+  data: CategoryRecord;
+  index: number;
+  onPress: (category: CategoryRecord) => void;
+}
+
+export const CategoryMenu = memo(function CategoryMenu({
+  data,
+  index,
+  onPress,
+}: CategoryMenuProps) {
+  const w = tileWidth(useWindowDimensions().width);
+  return (
+    <Pressable
+      onPress={() => onPress(data)}
+      accessibilityRole="button"
+      accessibilityLabel={data.NAME}
+      testID={`category-${data.ID}`}
+      style={({ pressed }) => [
+        styles.tile,
+        { width: w, backgroundColor: tileColor(index) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image
+        source={pictureSource(data.IMAGE)}
+        resizeMode="contain"
+        style={[styles.picture, { width: w, height: 0.73 * w }]}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={[styles.nameBox, { width: w - 16 }]}>
+        <AppText text={data.NAME} numberOfLines={2} optionalStyle={styles.name} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  picture: { marginBottom: 16 },
+  nameBox: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 18, lineHeight: 22 },
+});

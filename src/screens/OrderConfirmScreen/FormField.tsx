@@ -1,0 +1,114 @@
+import { Controller, type Control, type FieldError, type RegisterOptions } from 'react-hook-form';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../../shared/components';
+import { applyMask, rawFromInput } from '../../shared/masks';
+import { appText, COLORS, resolveFontWeight } from '../../shared/theme';
+import type { OrderFormData } from '../../shared/types';
+
+export interface FormFieldProps {
+  control: Control<OrderFormData>;
+  name: keyof OrderFormData;
+  title: string;
+  rules?: RegisterOptions<OrderFormData, keyof OrderFormData>;
+  /** "9" is a digit place; the field then holds the raw value and shows it through the mask. */
+  mask?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Lines of a text of several lines; absent for a one-line field. */
+  lines?: number;
+  /** False when the owner shows the error text elsewhere (the house number, under its row). */
+  showErrorText?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FormField({
+  control,
+  name,
+  title,
+  rules,
+  mask,
+  placeholder,
+  keyboardType,
+  lines,
+  showErrorText = true,
+  style,
+}: FormFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={rules}
+      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
+        <View style={style}>
+          <AppText text={title} option="grey" optionalStyle={styles.title} numberOfLines={1} />
+          <TextInput
+            ref={ref}
+            value={mask ? applyMask(mask, value) : value}
+            onChangeText={(text) => onChange(mask ? rawFromInput(mask, text, value) : text)}
+            onBlur={onBlur}
+            placeholder={placeholder}
+            placeholderTextColor={COLORS.grey}
+            keyboardType={keyboardType}
+            multiline={lines !== undefined}
+            numberOfLines={lines}
+            accessibilityLabel={title}
+            aria-invalid={error !== undefined}
+            allowFontScaling={false}
+            maxFontSizeMultiplier={1}
+            underlineColorAndroid="transparent"
+            style={[
+              styles.input,
+              lines !== undefined && {
+                height: lines * LINE_HEIGHT + 2 * PADDING,
+                textAlignVertical: 'top',
+              },
+              error && styles.invalid,
+            ]}
+          />
+          {showErrorText ? <FieldErrorText error={error} /> : null}
+        </View>
+      )}
+    />
+  );
+}
+
+export function FieldErrorText({ error }: { error?: FieldError }) {
+  if (!error?.message) return null;
+  return <AppText text={error.message} option="grey" optionalStyle={styles.error} />;
+}
+
+const LINE_HEIGHT = 18;
+const PADDING = 10;
+
+const styles = StyleSheet.create({
+  title: { fontSize: 12, lineHeight: 14, textAlign: 'left', marginBottom: 6 },
+  input: {
+    ...resolveFontWeight(appText.default),
+    textAlign: 'left',
+    lineHeight: LINE_HEIGHT,
+    minHeight: 40,
+    paddingHorizontal: 10,
+    paddingVertical: PADDING,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: COLORS.lightGrey,
+    outlineWidth: 0,
+  },
+  // The palette's red: the error look of the notice texts.
+  invalid: { borderColor: COLORS.orangeDark },
+  error: {
+    fontSize: 12,
+    lineHeight: 14,
+    textAlign: 'left',
+    color: COLORS.orangeDark,
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,221 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { CartTabStack } from '../../app/stacks/CartTabStack';
+import { AppText } from '../../shared/components';
+import { orderHistoryMMKVKey } from '../../shared/config';
+import { REQUEST_STATUS, type RequestStatus } from '../../shared/enums';
+import { CART_CONTENT, ORDER_CONFIRM_CONTENT as TEXT } from '../../shared/orderTexts';
+import { MODAL_WINDOW_CONTENT } from '../../shared/texts';
+import type { CartLine, OrderHistoryRecord } from '../../shared/types';
+import {
+  appDataInitialState,
+  cartInitialState,
+  clearCart,
+  createMemoryStorage,
+  increaseDishQty,
+  linesQty,
+  linesSum,
+  removeDishFromCart,
+  type AppStore,
+} from '../../store';
+import { dish, formData, line } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/render';
+import { OrderConfirmScreen } from './OrderConfirmScreen';
+
+const fetchNetState = NetInfo.fetch as jest.Mock;
+const REQUIRED = TEXT.requiredField;
+
+// Most tests keep the connection undetermined, so no shift check and no window gets in the way.
+beforeEach(() => {
+  fetchNetState.mockResolvedValue({ isConnected: null });
+});
+
+function stateWith(lines: CartLine[], isOrderSent: RequestStatus = REQUEST_STATUS.IDLE) {
+  return {
+    cart: { ...cartInitialState, cart: lines, itemQty: linesQty(lines), itemSum: linesSum(lines) },
+    data: { ...appDataInitialState, isOrderSent },
+  };
+}
+
+/** The cart tab as the app has it, opened on the form through "Оформить". */
+async function openForm(lines: CartLine[] = [line({ ID: '23' }, 2)]) {
+  const rendered = await renderWithProviders(<CartTabStack />, {
+    preloadedState: stateWith(lines),
+  });
+  await fireEvent.press(screen.getByRole('button', { name: CART_CONTENT.checkout }));
+  expect(screen.getByLabelText(TEXT.nameFieldTitle)).toBeOnTheScreen();
+  return rendered;
+}
+
+const field = (title: string) => screen.getByLabelText(title);
+const sendButton = () => screen.getByRole('button', { name: TEXT.submitPlaceholder });
+const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
+const errorCount = () => screen.queryAllByText(REQUIRED).length;
+
+async function type(title: string, text: string) {
+  await fireEvent.changeText(field(title), text);
+}
+
+async function fillValidForm() {
+  await type(TEXT.nameFieldTitle, 'Анна');
+  await type(TEXT.phoneFieldTitle, '9121234567');
+  await type(TEXT.streetFieldTitle, 'Лесная');
+  await type(TEXT.buildingFieldTitle, '5');
+  await type(TEXT.personQtyFieldTitle, '03');
+}
+
+describe('order form validation', () => {
+  it('starts empty without errors and with the send button disabled', async () => {
+    await openForm();
+    expect(field(TEXT.nameFieldTitle).props.value).toBe('');
+    expect(field(TEXT.phoneFieldTitle).props.placeholder).toBe(TEXT.phoneFieldPlaceholder);
+    expect(errorCount()).toBe(0);
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('enables sending once every required field is filled; the optional ones may stay empty', async () => {
+    await openForm();
+    await fillValidForm();
+    expect(field(TEXT.phoneFieldTitle).props.value).toBe('+7 (912) 123-45-67');
+    expect(field(TEXT.personQtyFieldTitle).props.value).toBe('03');
+    expect(errorCount()).toBe(0);
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('marks a required field left empty with the text and a red border', async () => {
+    await openForm();
+    await fireEvent(field(TEXT.nameFieldTitle), 'blur');
+    expect(errorCount()).toBe(1);
+    expect(field(TEXT.nameFieldTitle)).toHaveProp('aria-invalid', true);
+    expect(field(TEXT.streetFieldTitle)).toHaveProp('aria-invalid', false);
+  });
+
+  it.each([
+    ['nine digits is incomplete', '912123456', 1, true],
+    ['ten digits is complete', '9121234567', 0, false],
+  ])('a phone of %s', async (_, digits, errors, disabled) => {
+    await openForm();
+    await fillValidForm();
+    await type(TEXT.phoneFieldTitle, digits);
+    expect(errorCount()).toBe(errors);
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  it('an emptied house number shows its error under the row; entrance, floor and flat need nothing', async () => {
+    await openForm();
+    await fillValidForm();
+    await type(TEXT.buildingFieldTitle, '');
+    expect(errorCount()).toBe(1);
+    expect(field(TEXT.buildingFieldTitle)).toHaveProp('aria-invalid', true);
+    for (const title of [TEXT.porchFieldTitle, TEXT.floorFieldTitle, TEXT.flatFieldTitle]) {
+      await fireEvent(field(title), 'blur');
+      expect(field(title)).toHaveProp('aria-invalid', false);
+    }
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('keeps the send button disabled for a valid form while the cart is empty', async () => {
+    // After a failed order the form stays open; an emptied cart then still blocks sending.
+    const { store } = await renderWithProviders(<FormOnTop />, {
+      preloadedState: stateWith([], REQUEST_STATUS.REJECTED),
+    });
+    await fillValidForm();
+    expect(errorCount()).toBe(0);
+    expect(isDisabled()).toBe(true);
+    expect(store.getState().data.isOrderSent).toBe(REQUEST_STATUS.REJECTED);
+  });
+});
+
+describe('order form leaving by itself', () => {
+  const removeAll = (store: AppStore) => act(() => store.dispatch(clearCart()));
+
+  it('goes back to the cart when the cart is emptied while the order is idle', async () => {
+    const { store } = await openForm();
+    await removeAll(store);
+    expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(TEXT.nameFieldTitle)).toBeNull();
+  });
+
+  it('a form opened on an empty cart with the order idle goes back at once', async () => {
+    await renderWithProviders(<FormOnTop />, { preloadedState: stateWith([]) });
+    expect(screen.getByText('cart screen')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(TEXT.nameFieldTitle)).toBeNull();
+  });
+
+  it.each([
+    ['a dish added', (store: AppStore) => store.dispatch(increaseDishQty(dish({ ID: '7' })))],
+    [
+      'a line removed',
+      (store: AppStore) => store.dispatch(removeDishFromCart(store.getState().cart.cart[0])),
+    ],
+  ])(
+    'goes back when the cart changes under a valid form (%s), and drops the values',
+    async (_, change) => {
+      const { store } = await openForm([line({ ID: '23' }), line({ ID: '24' })]);
+      await fillValidForm();
+      await act(() => change(store));
+      expect(screen.queryByLabelText(TEXT.nameFieldTitle)).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: CART_CONTENT.checkout }));
+      expect(field(TEXT.nameFieldTitle).props.value).toBe('');
+    },
+  );
+
+  it('stays when the cart changes under a form that is not valid', async () => {
+    const { store } = await openForm();
+    await type(TEXT.nameFieldTitle, 'Анна');
+    await act(() => store.dispatch(increaseDishQty(dish({ ID: '7' }))));
+    expect(field(TEXT.nameFieldTitle).props.value).toBe('Анна');
+  });
+});
+
+describe('order form while sending and after', () => {
+  const record = (orderID: string, timestamp: number): OrderHistoryRecord => ({
+    orderID,
+    timestamp,
+    order: [line({ ID: '23' })],
+    userData: formData(),
+  });
+
+  it('shows the spinner in place of the send button while the order is pending', async () => {
+    await renderWithProviders(<FormOnTop />, {
+      preloadedState: stateWith([line()], REQUEST_STATUS.PENDIND),
+    });
+    expect(screen.queryByRole('button', { name: TEXT.submitPlaceholder })).toBeNull();
+    expect(screen.getByLabelText(TEXT.nameFieldTitle)).toBeOnTheScreen();
+  });
+
+  it('shows the number of the last stored order once it is fulfilled and the cart is empty', async () => {
+    fetchNetState.mockResolvedValue({ isConnected: true });
+    const storage = createMemoryStorage({
+      [orderHistoryMMKVKey]: JSON.stringify([record('1001', 1), record('1002', 2)]),
+    });
+    await renderWithProviders(<FormOnTop />, {
+      storage,
+      preloadedState: stateWith([], REQUEST_STATUS.FULFILLED),
+    });
+    expect(screen.getByText('Заказ № 1002 отправлен.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(TEXT.nameFieldTitle)).toBeNull();
+    // Online with the order done: the frame opens the order notice too.
+    expect(screen.getAllByText(MODAL_WINDOW_CONTENT.orderConfirmContent)).toHaveLength(2);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+/** The form pushed over a stand-in cart screen, for states the real cart screen cannot lead to. */
+function FormOnTop() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="cart" component={StandInCart} />
+      <Stack.Screen name="orderConfirm" component={OrderConfirmScreen as never} />
+    </Stack.Navigator>
+  );
+}
+
+function StandInCart({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  useEffect(() => navigation.navigate('orderConfirm'), [navigation]);
+  return <AppText text="cart screen" />;
+}

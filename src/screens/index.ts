@@ -1,0 +1,13 @@
+export { AboutAppScreen } from './AboutAppScreen/AboutAppScreen';
+export { AddressScreen } from './AddressScreen/AddressScreen';
+export { CartScreen } from './CartScreen/CartScreen';
+export { ContactsScreen } from './ContactsScreen/ContactsScreen';
+export { DeliveryInfoScreen } from './DeliveryInfoScreen/DeliveryInfoScreen';
+export { DetailScreen } from './DetailScreen/DetailScreen';
+export { DishesScreen } from './DishesScreen/DishesScreen';
+export { ExtraScreen } from './ExtraScreen/ExtraScreen';
+export { HistoryDetailScreen } from './HistoryDetailScreen/HistoryDetailScreen';
+export { HistoryScreen } from './HistoryScreen/HistoryScreen';
+export { MenuScreen } from './MenuScreen/MenuScreen';
+export { OrderConfirmScreen } from './OrderConfirmScreen/OrderConfirmScreen';
+export { PromotionsScreen } from './PromotionsScreen/PromotionsScreen';

@@ -1,0 +1,79 @@
+import type { OrderFormData } from './types';
+
+/** The order form's field names, by the member each screen refers to. */
+export const ORDER_FORM_FIELD = {
+  name: 'name',
+  phone: 'phone',
+  street: 'street',
+  building: 'building',
+  porch: 'porch',
+  floor: 'floor',
+  flat: 'appNumber',
+  personQty: 'personCount',
+  comment: 'comment',
+} as const satisfies Record<string, keyof OrderFormData>;
+
+export type OrderFormField = (typeof ORDER_FORM_FIELD)[keyof typeof ORDER_FORM_FIELD];
+
+export const orderFormInitialState: Readonly<OrderFormData> = Object.freeze({
+  name: '',
+  phone: '',
+  street: '',
+  building: '',
+  porch: '',
+  floor: '',
+  appNumber: '',
+  personCount: '',
+  comment: '',
+});
+
+export const ORDER_CONFIRM_CONTENT = {
+  nameFieldTitle: 'Имя*',
+  phoneFieldTitle: 'Телефон*',
+  phoneFieldPlaceholder: '+7 ( ___ ) ___ - __ - __',
+  phoneFieldMask: '+7 (999) 999-99-99',
+  personQtyFieldTitle: 'Количество персон*',
+  personQtyFieldMask: '99999999999',
+  streetFieldTitle: 'Улица*',
+  buildingFieldTitle: 'Дом*',
+  porchFieldTitle: 'Подъезд',
+  floorFieldTitle: 'Этаж',
+  flatFieldTitle: 'Квартира',
+  commentFieldTitle: 'Комментарий',
+  commentFieldPlaceholder: 'Тип оплаты, дополнительная информация',
+  commentForCustomer:
+    'Если вы хотите оформить самовывоз - укажите это в комментарии к заказу, а в поле улица заполните адрес кафе, в котором хотите забрать заказ.',
+  submitPlaceholder: 'Отправить заказ',
+  /** One text for an empty required field and for an incomplete phone. */
+  requiredField: 'Поле обязательно к заполнению',
+  /** The confirmation reads "Заказ № " + number + " отправлен.". */
+  orderNumberBefore: 'Заказ № ',
+  orderNumberAfter: ' отправлен.',
+} as const;
+
+export const ORDER_CONCLUSION = {
+  total: 'Итого:',
+  dateOfOrder: 'Дата исполнения заказа:',
+  personCount: 'Количество персон:',
+  name: 'Имя:',
+  phone: 'Телефон:',
+  adress: 'Адрес доставки:',
+  comment: 'Комментарий:',
+  repeat: 'Повторить заказ',
+} as const;
+
+export const CART_CONTENT = {
+  empty: 'Корзина пуста',
+  total: 'Итого:',
+  checkout: 'Оформить',
+  removeLine: 'Удалить из корзины',
+  clearCart: 'Очистить корзину',
+} as const;
+
+export const HISTORY_CONTENT = {
+  empty: 'История заказов отсутствует',
+  /** Followed directly by the order's number. */
+  orderNumber: 'Заказ №',
+  pieces: ' шт.',
+  dateFormat: 'dd.MM.yyyy',
+} as const;
