@@ -1,12 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-export const E2E_SERVER_PORT = 5959;
-export const E2E_WEB_PORT = 8089;
-const serverURL = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+import { E2E_SERVER_PORT, E2E_SERVER_URL as serverURL, E2E_WEB_PORT } from './e2e/env';
 
 // The tests share one order server and steer it through its controls, so they run one at a time.
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/${E2E_WEB_PORT}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -32,13 +31,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `rm -rf .e2e-data && npx tsx order-server/main.ts --port ${E2E_SERVER_PORT} --control --shift open --data .e2e-data`,
+      command: `rm -rf .e2e-data-${E2E_SERVER_PORT} && npx tsx order-server/main.ts --port ${E2E_SERVER_PORT} --control --shift open --data .e2e-data-${E2E_SERVER_PORT}`,
       url: `${serverURL}/isopenshift`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `EXPO_PUBLIC_SERVER_URL=${serverURL} CI=1 npx expo export -p web --output-dir dist-e2e && node scripts/serveStatic.mjs dist-e2e ${E2E_WEB_PORT}`,
+      command: `EXPO_PUBLIC_SERVER_URL=${serverURL} CI=1 npx expo export -p web --output-dir dist-e2e-${E2E_WEB_PORT} && node scripts/serveStatic.mjs dist-e2e-${E2E_WEB_PORT} ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}`,
       reuseExistingServer: false,
       timeout: 240_000,

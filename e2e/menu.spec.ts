@@ -1,0 +1,264 @@
+import type { Page } from '@playwright/test';
+
+import {
+  DISHES_BY_GROUP,
+  HIDDEN_GROUP_IDS,
+  MENU_GROUPS,
+  NOT_FOR_SALE_DISHES,
+  EMPTY_DESCRIPTION_DISHES,
+} from '../order-server/menu';
+import type { Dish } from '../order-server/types';
+import { expect, readStorage, test } from './fixtures';
+
+const SHOTS = 'test-results/menu-shots';
+const COLD_ROLLS = MENU_GROUPS.find((group) => group.ID === '3')!;
+const SALADS = MENU_GROUPS.find((group) => group.ID === '7')!;
+const SHOWN_GROUPS = MENU_GROUPS.filter((group) => !HIDDEN_GROUP_IDS.includes(group.ID));
+const FIRST_TILES = ['Хит сезона', 'Холодные роллы', 'Горячие роллы', 'Запечённые роллы'];
+
+/** The dishes of a group the customer may order, in server order. */
+function dishesOnSale(groupID: string): Dish[] {
+  return DISHES_BY_GROUP[groupID].filter(
+    (dish) => !NOT_FOR_SALE_DISHES.includes(dish.ID) && !EMPTY_DESCRIPTION_DISHES.includes(dish.ID),
+  );
+}
+const price = (dish: Dish) => Number(String(dish.COST).trim());
+const byPrice = (dishes: Dish[], falling = false) =>
+  [...dishes].sort((a, b) => (falling ? price(b) - price(a) : price(a) - price(b)));
+
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dishRows = (page: Page) => page.locator('[data-testid^="dish-row-"]:visible');
+const dishRow = (page: Page, dish: Dish) => page.getByTestId(`dish-row-${dish.ID}`);
+const title = (page: Page) => page.getByTestId('screen-header').locator('visible=true');
+const cartTab = (page: Page) => page.getByTestId('tab-cartTab');
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Загрузка' });
+
+async function firstRowNames(page: Page, count: number): Promise<string[]> {
+  const rows = dishRows(page);
+  await expect(rows.first()).toBeVisible();
+  const names: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    names.push((await rows.nth(i).getByRole('button').first().getAttribute('aria-label')) ?? '');
+  }
+  return names;
+}
+
+async function openGroup(page: Page, name: string) {
+  await page.goto('/');
+  await tile(page, name).click();
+  await expect(title(page)).toContainText(name);
+}
+
+test('first start: the spinner, then the grid, and the categories cached', async ({
+  page,
+  server,
+}) => {
+  await server.setDelay(1500, '/GETALLMENUGROUP');
+  const before = Date.now();
+  await page.goto('/');
+  await expect(spinner(page)).toBeVisible();
+  await expect(tile(page, 'Хит сезона')).toBeVisible();
+  await expect(spinner(page)).toBeHidden();
+
+  for (const [index, name] of FIRST_TILES.entries()) {
+    await expect(page.locator('[data-testid^="category-"]').nth(index)).toHaveAccessibleName(name);
+  }
+  for (const id of HIDDEN_GROUP_IDS) {
+    const hidden = MENU_GROUPS.find((group) => group.ID === id)!;
+    await expect(tile(page, hidden.NAME)).toHaveCount(0);
+  }
+
+  const cache = (await readStorage(page, 'categoryApp')) as {
+    timestamp: number;
+    data: { ID: string; NAME: string; IMAGE: string }[];
+  };
+  expect(cache.timestamp).toBeGreaterThanOrEqual(before);
+  expect(cache.data.map((group) => group.ID).sort()).toEqual(
+    SHOWN_GROUPS.map((group) => group.ID).sort(),
+  );
+  expect(cache.data[0]).toMatchObject({ ID: '56', IMAGE: 'special' });
+  await page.screenshot({ path: `${SHOTS}/grid.png` });
+});
+
+test('a second start shows the cached grid at once and asks the server nothing', async ({
+  page,
+  server,
+}) => {
+  await page.goto('/');
+  await expect(tile(page, 'Хит сезона')).toBeVisible();
+  await server.reset();
+  // Any category request now would hang; the grid must not wait for one.
+  await server.setDelay(60_000, '/GETALLMENUGROUP');
+  await page.reload();
+  await expect(tile(page, 'Хит сезона')).toBeVisible();
+  await expect(spinner(page)).toBeHidden();
+  const paths = (await server.requests()).map((request) => request.path.toUpperCase());
+  expect(paths).not.toContain('/GETALLMENUGROUP');
+  expect(paths).toContain('/ISOPENSHIFT');
+});
+
+test('a category opens its dishes under its name, cheapest first, and caches them', async ({
+  page,
+}) => {
+  await openGroup(page, COLD_ROLLS.NAME);
+  const expected = byPrice(dishesOnSale('3')).slice(0, 4);
+  expect(await firstRowNames(page, 4)).toEqual(expected.map((dish) => dish.NAME));
+  await expect(dishRow(page, expected[0])).toContainText(`${price(expected[0])} ₽`);
+
+  const cache = (await readStorage(page, '3')) as {
+    ownerID: string;
+    data: { OWNERID: string }[];
+  };
+  expect(cache.ownerID).toBe('3');
+  expect(cache.data).toHaveLength(dishesOnSale('3').length);
+  expect(cache.data.every((dish) => dish.OWNERID === '3')).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/dishes.png` });
+});
+
+test('search filters from the third letter, by name or description; sort reorders', async ({
+  page,
+}) => {
+  await openGroup(page, COLD_ROLLS.NAME);
+  const all = dishesOnSale('3');
+  const cheapest = byPrice(all)[0];
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  const field = page.getByLabel('Поле поиска');
+
+  await field.fill('уг');
+  expect(await firstRowNames(page, 1)).toEqual([cheapest.NAME]);
+
+  await field.fill('угорь');
+  const matches = all.filter((dish) =>
+    `${dish.NAME} ${dish.DESCRIPTION}`.toLowerCase().includes('угорь'),
+  );
+  expect(matches.length).toBeGreaterThan(1);
+  expect(matches.length).toBeLessThan(all.length);
+  await expect(dishRows(page)).toHaveCount(matches.length);
+  expect(await firstRowNames(page, matches.length)).toEqual(byPrice(matches).map((d) => d.NAME));
+
+  await page.getByLabel('Сортировка').click();
+  await page.getByLabel('Сначала дорогие', { exact: true }).click();
+  expect(await firstRowNames(page, matches.length)).toEqual(
+    byPrice(matches, true).map((d) => d.NAME),
+  );
+  await expect(page.getByLabel('Сортировка')).toContainText('Сначала дорогие');
+
+  await field.fill('зззз');
+  await expect(page.getByText('Совпадений не найдено')).toBeVisible();
+  await expect(dishRows(page)).toHaveCount(0);
+
+  // Closing the search empties it: the whole list again, still by falling price.
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  expect(await firstRowNames(page, 1)).toEqual([byPrice(all, true)[0].NAME]);
+
+  await page.getByLabel('Сортировка').click();
+  await page.getByLabel('По алфавиту', { exact: true }).click();
+  const alphabetical = [...all].sort((a, b) => {
+    const [x, y] = [a.NAME.toLowerCase(), b.NAME.toLowerCase()];
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+  expect(await firstRowNames(page, 3)).toEqual(alphabetical.slice(0, 3).map((d) => d.NAME));
+});
+
+test('adding dishes shows the count on the cart tab and the sum in "N Р"', async ({ page }) => {
+  await openGroup(page, COLD_ROLLS.NAME);
+  const [first, second] = byPrice(dishesOnSale('3'));
+  await expect(cartTab(page)).toHaveAccessibleName('Корзина');
+
+  await dishRow(page, first).getByRole('button', { name: 'В корзину' }).click();
+  await expect(dishRow(page, first)).toContainText('1');
+  await dishRow(page, first).getByRole('button', { name: 'Добавить ещё' }).click();
+  await dishRow(page, second).getByRole('button', { name: 'В корзину' }).click();
+
+  const sum = 2 * price(first) + price(second);
+  await expect(cartTab(page)).toHaveAccessibleName(`${sum} Р`);
+  await expect(cartTab(page)).toContainText('3');
+
+  await dishRow(page, first).getByRole('button', { name: 'Убрать одну' }).click();
+  await dishRow(page, first).getByRole('button', { name: 'Убрать одну' }).click();
+  await expect(dishRow(page, first).getByRole('button', { name: 'В корзину' })).toBeVisible();
+  await expect(cartTab(page)).toHaveAccessibleName(`${price(second)} Р`);
+});
+
+test('the detail shows the dish whole; its cart buttons and the list agree', async ({ page }) => {
+  await openGroup(page, COLD_ROLLS.NAME);
+  const dish = byPrice(dishesOnSale('3'))[1];
+  const row = dishRow(page, dish);
+
+  // A tap on the left strip opens nothing.
+  const box = (await row.boundingBox())!;
+  await page.mouse.click(box.x + 25, box.y + box.height / 2);
+  await expect(title(page)).toContainText(COLD_ROLLS.NAME);
+
+  await row.getByRole('button', { name: dish.NAME, exact: true }).click();
+  await expect(page.getByText(dish.DESCRIPTION).locator('visible=true')).toBeVisible();
+  await expect(title(page)).not.toContainText(COLD_ROLLS.NAME);
+  const detail = page.locator('[data-testid="detail-picture"]:visible');
+  const width = page.viewportSize()!.width;
+  const pictureBox = (await detail.boundingBox())!;
+  expect(pictureBox.width).toBeCloseTo(width, 0);
+  expect(pictureBox.height).toBeCloseTo(0.666 * width - 2, 0);
+  await page.screenshot({ path: `${SHOTS}/detail.png` });
+
+  await page.getByRole('button', { name: 'В корзину' }).locator('visible=true').click();
+  await expect(
+    page.getByRole('button', { name: 'Убрать одну' }).locator('visible=true'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/detail-in-cart.png` });
+  await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+
+  await expect(title(page)).toContainText(COLD_ROLLS.NAME);
+  await expect(row.getByRole('button', { name: 'Убрать одну' })).toBeVisible();
+  await expect(row).toContainText('1');
+  await expect(cartTab(page)).toHaveAccessibleName(`${price(dish)} Р`);
+});
+
+test('back from one group, the next opens on a spinner, not on the last dishes', async ({
+  page,
+  server,
+}) => {
+  await openGroup(page, COLD_ROLLS.NAME);
+  await expect(dishRows(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+
+  await server.setDelay(1500, '/GETMMGBYOWNER');
+  await tile(page, SALADS.NAME).click();
+  await expect(title(page)).toContainText(SALADS.NAME);
+  await expect(spinner(page)).toBeVisible();
+  await expect(dishRows(page)).toHaveCount(0);
+  await expect(dishRows(page).first()).toBeVisible();
+  await expect(dishRow(page, dishesOnSale('7')[0])).toBeVisible();
+});
+
+test('a closed shift brings up the notice, and "Понятно" closes it', async ({ page, server }) => {
+  await server.setShift('closed');
+  await page.goto('/');
+  const notice = page.getByText('К сожалению, сейчас мы не можем принять ваш заказ', {
+    exact: false,
+  });
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(notice).toBeHidden();
+  await expect(tile(page, 'Хит сезона')).toBeVisible();
+});
+
+test('an offline start shows the no-internet window; "Повторить" closes it only once online', async ({
+  page,
+  context,
+}) => {
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect(page.getByText('Нет интернета')).toBeVisible();
+  await expect(
+    page.getByText('Возникла проблема при загрузке данных', { exact: false }),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByText('Нет интернета')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByText('Нет интернета')).toBeHidden();
+  // Online now: the categories load.
+  await expect(tile(page, 'Хит сезона')).toBeVisible();
+});

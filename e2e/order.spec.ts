@@ -1,0 +1,208 @@
+import { format } from 'date-fns/format';
+import type { Page } from '@playwright/test';
+
+import { expect, readStorage, test } from './fixtures';
+
+// Dishes of the server's "Холодные роллы" group (id 3).
+const GROUP = 'Холодные роллы';
+const PHILADELPHIA = { id: '17', name: 'Филадельфия', cost: 590 };
+const LIGHT = { id: '18', name: 'Филадельфия лайт', cost: 450 };
+
+const COMMENT = 'Оплата картой + сдача с 5000 & домофон #12 = код 3470, Ёлка';
+const SHOTS = 'test-results/order-screens';
+
+const cartTab = (page: Page) => page.getByTestId('tab-cartTab');
+const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${id}`);
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить заказ' });
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Puts two Филадельфия and one Филадельфия лайт into the cart through the dishes list. */
+async function fillCart(page: Page) {
+  await page.goto('/');
+  await page.getByText(GROUP, { exact: true }).click();
+  await dishRow(page, PHILADELPHIA.id).getByRole('button', { name: 'В корзину' }).click();
+  await dishRow(page, PHILADELPHIA.id).getByRole('button', { name: 'Добавить ещё' }).click();
+  await dishRow(page, LIGHT.id).getByRole('button', { name: 'В корзину' }).click();
+  await expect(cartTab(page)).toContainText('1630 Р');
+}
+
+async function openForm(page: Page) {
+  await cartTab(page).click();
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await expect(page.getByLabel('Имя*')).toBeVisible();
+}
+
+async function fillForm(page: Page) {
+  await page.getByLabel('Имя*').fill('Анна');
+  // Digit by digit, the way a customer types on the phone keyboard.
+  await page.getByLabel('Телефон*').pressSequentially('9121234567');
+  await expect(page.getByLabel('Телефон*')).toHaveValue('+7 (912) 123-45-67');
+  await page.getByLabel('Улица*').fill('Лесная');
+  await page.getByLabel('Дом*').fill('5');
+  await page.getByLabel('Этаж').fill('3');
+  await page.getByLabel('Квартира').fill('12');
+  await page.getByLabel('Количество персон*').pressSequentially('03');
+  await page.getByLabel('Комментарий').fill(COMMENT);
+  await expect(sendButton(page)).toBeEnabled();
+}
+
+/** The notice window over the form; "Понятно" closes it. */
+async function closeNotice(page: Page) {
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(page.getByRole('button', { name: 'Понятно' })).toHaveCount(0);
+}
+
+test('an order goes from the cart to the server, into the history and back into the cart', async ({
+  page,
+  server,
+}) => {
+  const journalBefore = (await server.journal()).length;
+  await fillCart(page);
+
+  await cartTab(page).click();
+  await expect(page.getByText(PHILADELPHIA.name, { exact: true })).toBeVisible();
+  await expect(page.getByText('1180 ₽')).toBeVisible();
+  await expect(page.getByTestId('cart-sum')).toHaveText('1630 ₽');
+  await shot(page, 'cart');
+
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await expect(page.getByLabel('Имя*')).toBeVisible();
+  await expect(sendButton(page)).toBeDisabled();
+  await shot(page, 'form-empty');
+
+  await page.getByLabel('Имя*').focus();
+  await page.getByLabel('Телефон*').focus();
+  await page.getByLabel('Телефон*').pressSequentially('912');
+  await page.getByLabel('Улица*').focus();
+  await expect(page.getByText('Поле обязательно к заполнению')).toHaveCount(2);
+  await shot(page, 'form-errors');
+
+  await page.getByLabel('Телефон*').fill('');
+  await fillForm(page);
+  await expect(page.getByText('Поле обязательно к заполнению')).toHaveCount(0);
+
+  // Held answers let the spinner and the order notice be seen.
+  await server.setDelay(1500, '/NEWORDER');
+  await sendButton(page).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByText('8 (3412) 57-57-57')).toBeVisible();
+  await shot(page, 'form-sending');
+
+  await expect.poll(async () => (await server.journal()).length).toBe(journalBefore + 1);
+  const entry = (await server.journal())[journalBefore];
+  await expect(page.getByText(`Заказ № ${entry.orderId} отправлен.`)).toBeVisible();
+  await closeNotice(page);
+  await shot(page, 'confirmation');
+
+  expect(entry.items).toEqual([
+    { id: PHILADELPHIA.id, qty: 2 },
+    { id: LIGHT.id, qty: 1 },
+  ]);
+  expect(entry.params).toMatchObject({
+    client: 'Анна',
+    phone: '79121234567',
+    street: 'Лесная',
+    home: '5',
+    level: '3',
+    room: '12',
+    frontdoor: '',
+    flatwarecount: '3',
+    comment: COMMENT,
+    order: '17#2,18#1',
+  });
+  await expect(cartTab(page)).toHaveText(/^Корзина$/);
+
+  const history = (await readStorage(page, 'orderHistoryApp')) as { orderID: string }[];
+  expect(history.map((record) => record.orderID)).toEqual([String(entry.orderId)]);
+
+  // The history lists the order with today's date; its detail shows what was sent.
+  await page.getByTestId('tab-extraTab').click();
+  await page.getByText('История заказов', { exact: true }).click();
+  const row = page.getByRole('button', { name: new RegExp(`Заказ №${entry.orderId}`) });
+  await expect(row).toContainText(format(new Date(), 'dd.MM.yyyy'));
+  await shot(page, 'history');
+
+  await row.click();
+  await expect(page.getByText(`Заказ №${entry.orderId}`, { exact: true })).toBeVisible();
+  const summary = page.getByTestId('order-summary');
+  await expect(summary).toContainText('1630 ₽ / 3 шт.');
+  await expect(summary).toContainText('ул. Лесная, д. 5, эт. 3, кв. 12');
+  await expect(summary).toContainText('79121234567');
+  await expect(summary).toContainText(COMMENT);
+  await expect(page.getByText('590 ₽')).toBeVisible();
+  await expect(page.getByText('2 шт.', { exact: true })).toBeVisible();
+  await shot(page, 'history-detail');
+
+  // Today's price on the server, then the repeat: the cart fills at the new price.
+  await server.setPrice(PHILADELPHIA.id, 650);
+  await page.getByRole('button', { name: 'Повторить заказ' }).click();
+  await expect(cartTab(page)).toContainText('1750 Р');
+  await expect(page.getByText(`Заказ №${entry.orderId}`, { exact: true })).toBeVisible();
+  // The stored order keeps the prices it was sent with.
+  await expect(summary).toContainText('1630 ₽ / 3 шт.');
+
+  // The refilled cart took the form with the sent values back to the cart screen.
+  await cartTab(page).click();
+  await expect(page.getByText('1300 ₽')).toBeVisible();
+  await expect(page.getByTestId('cart-sum')).toHaveText('1750 ₽');
+});
+
+test('an order answered without a number leaves the cart and the form as they were', async ({
+  page,
+  server,
+}) => {
+  const journalBefore = (await server.journal()).length;
+  await fillCart(page);
+  await openForm(page);
+  await fillForm(page);
+
+  // The dish leaves the menu, so the server refuses the order and sends no number.
+  await server.removeDish(LIGHT.id);
+  await sendButton(page).click();
+  await expect(sendButton(page)).toBeEnabled();
+  await expect(page.getByText(/^Заказ № /)).toHaveCount(0);
+
+  expect((await server.journal()).length).toBe(journalBefore);
+  await expect(page.getByLabel('Имя*')).toHaveValue('Анна');
+  await expect(page.getByLabel('Телефон*')).toHaveValue('+7 (912) 123-45-67');
+  await expect(page.getByLabel('Комментарий')).toHaveValue(COMMENT);
+  await expect(cartTab(page)).toContainText('1630 Р');
+  expect(await readStorage(page, 'orderHistoryApp')).toBeUndefined();
+});
+
+test('a double click on "Отправить заказ" makes exactly one order', async ({ page, server }) => {
+  const journalBefore = (await server.journal()).length;
+  await fillCart(page);
+  await openForm(page);
+  await fillForm(page);
+
+  // Held answers keep the first order pending while the second click lands.
+  await server.setDelay(500, '/NEWORDER');
+  await sendButton(page).dblclick();
+  await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
+
+  const requests = await server.requests();
+  expect(requests.filter((request) => /neworder/i.test(request.path))).toHaveLength(1);
+  expect((await server.journal()).length).toBe(journalBefore + 1);
+  const history = (await readStorage(page, 'orderHistoryApp')) as unknown[];
+  expect(history).toHaveLength(1);
+});
+
+test('after a confirmed order the next dish added leads back to the cart', async ({ page }) => {
+  await fillCart(page);
+  await openForm(page);
+  await fillForm(page);
+  await sendButton(page).click();
+  await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
+  await closeNotice(page);
+
+  await page.getByTestId('tab-menuTab').click();
+  await dishRow(page, LIGHT.id).getByRole('button', { name: 'В корзину' }).click();
+  await cartTab(page).click();
+  await expect(page.getByRole('button', { name: 'Оформить' })).toBeVisible();
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await expect(page.getByLabel('Имя*')).toHaveValue('');
+});

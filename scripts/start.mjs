@@ -1,0 +1,109 @@
+// npm start: the local order server and the Expo development server for the web, together.
+// Ctrl-C (or SIGTERM) stops both; when either one ends, the other is stopped too.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+const WEB_URL = 'http://localhost:8081';
+const SERVER_URL = 'http://127.0.0.1:5858';
+
+const children = [
+  {
+    name: 'order server',
+    command: bin('tsx'),
+    args: ['order-server/main.ts'],
+    stdin: 'ignore',
+  },
+  {
+    name: 'expo',
+    command: bin('expo'),
+    // No --web: it only opens a browser, which a machine without one turns into an error.
+    // --offline cannot be combined with --localhost; EXPO_OFFLINE does the same job.
+    args: ['start', '--localhost', '--port', '8081'],
+    // A background process group must not read the terminal; without stdin Expo asks nothing.
+    stdin: 'ignore',
+  },
+];
+
+let stopping = false;
+let exitCode = 0;
+
+for (const child of children) {
+  // Own process group, so stopping reaches Metro's workers and tsx's node as well.
+  child.process = spawn(child.command, child.args, {
+    cwd: root,
+    detached: true,
+    stdio: [child.stdin, 'inherit', 'inherit'],
+    // No TypeScript setup: it would rewrite tsconfig.json on every start.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+    },
+  });
+  child.running = true;
+  child.process.on('error', (error) => {
+    console.error(`[start] ${child.name} could not start: ${error.message}`);
+    child.running = false;
+    stop(1);
+  });
+  child.process.on('exit', (code, signal) => {
+    child.running = false;
+    if (!stopping) {
+      console.error(`[start] ${child.name} ended (${signal ?? `code ${code}`}); stopping the rest`);
+      stop(code === 0 ? 1 : (code ?? 1));
+    }
+    if (children.every((c) => !c.running)) process.exit(exitCode);
+  });
+}
+
+function signalGroup(child, signal) {
+  if (!child.running || !child.process.pid) return;
+  try {
+    process.kill(-child.process.pid, signal);
+  } catch {
+    // The group is already gone.
+  }
+}
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  exitCode = code;
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  setTimeout(() => {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    process.exit(exitCode);
+  }, 8000).unref();
+  if (children.every((c) => !c.running)) process.exit(exitCode);
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
+
+async function waitFor(url) {
+  while (!stopping) {
+    try {
+      const answer = await fetch(url);
+      if (answer.status < 500) return true;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+const [serverUp, webUp] = await Promise.all([
+  waitFor(`${SERVER_URL}/isopenshift`),
+  waitFor(WEB_URL),
+]);
+if (serverUp && webUp) {
+  console.log(`\n[start] Order server: ${SERVER_URL}`);
+  console.log(`[start] Open the app: ${WEB_URL}  (Ctrl-C stops both)\n`);
+}
