@@ -1,15 +1,70 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
+import { readServerAddress, SERVER_URL_VARIABLE } from './plugins/serverAddress';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Kelvora',
-  slug: 'kelvora',
-  version,
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  web: { favicon: './assets/favicon.png', name: 'Kelvora', shortName: 'Kelvora', lang: 'ru' },
-  plugins: ['expo-font', 'expo-asset', 'expo-splash-screen'],
-});
+const ORANGE = '#FF5B1F';
+const APP_ID = 'ru.kelvora.app';
+// The registered root and the shown name, as in src/app/manifest.ts (Node cannot load that file
+// here; a test keeps the two equal).
+const APP_NAME = 'Kelvora';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // The same variable the app bundle inlines, so the native network policy names its host.
+  const server = readServerAddress(process.env[SERVER_URL_VARIABLE]);
+  return {
+    ...config,
+    name: APP_NAME,
+    slug: 'kelvora',
+    version,
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: APP_ID,
+      supportsTablet: false,
+    },
+    android: {
+      package: APP_ID,
+      adaptiveIcon: {
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+        backgroundColor: ORANGE,
+      },
+      // The network status check needs ACCESS_NETWORK_STATE; nothing else is used.
+      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+      // Added by the template or by libraries' manifests, unused by the app.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_WIFI_STATE',
+      ],
+    },
+    web: { favicon: './assets/favicon.png', name: 'Kelvora', shortName: 'Kelvora', lang: 'ru' },
+    plugins: [
+      'expo-font',
+      'expo-asset',
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: ORANGE,
+          image: './assets/splash-icon.png',
+          imageWidth: 240,
+          resizeMode: 'contain',
+        },
+      ],
+      // White clock and icons on the orange bar; the app draws the orange behind it.
+      ['expo-status-bar', { style: 'light' }],
+      [
+        './plugins/withNativeSetup',
+        {
+          mainComponentName: APP_NAME,
+          cleartextHost: server.cleartext ? server.host : null,
+        },
+      ],
+    ],
+  };
+};

@@ -17,6 +17,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Release builds still write console output to the device log, so app code logs nothing the
+    // customer typed: only warnings and errors, and never form or order data in them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
     // Screens draw every text through AppText, so sizes and fonts stay fixed.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
