@@ -13,6 +13,9 @@ const SHOTS = 'test-results/order-screens';
 
 const cartTab = (page: Page) => page.getByTestId('tab-cartTab');
 const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${id}`);
+// The menu tab stays mounted (hidden) behind the others, so texts are looked up inside a row.
+const cartRow = (page: Page, id: string) => page.getByTestId(`cart-row-${id}`);
+const detailRow = (page: Page, id: string) => page.getByTestId(`detail-row-${id}`);
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить заказ' });
 
 async function shot(page: Page, name: string) {
@@ -63,8 +66,11 @@ test('an order goes from the cart to the server, into the history and back into 
   await fillCart(page);
 
   await cartTab(page).click();
-  await expect(page.getByText(PHILADELPHIA.name, { exact: true })).toBeVisible();
-  await expect(page.getByText('1180 ₽')).toBeVisible();
+  await expect(cartRow(page, PHILADELPHIA.id)).toBeVisible();
+  await expect(cartRow(page, PHILADELPHIA.id)).toContainText(PHILADELPHIA.name);
+  await expect(cartRow(page, PHILADELPHIA.id)).toContainText('1180 ₽');
+  await expect(cartRow(page, LIGHT.id)).toContainText(LIGHT.name);
+  await expect(cartRow(page, LIGHT.id)).toContainText('450 ₽');
   await expect(page.getByTestId('cart-sum')).toHaveText('1630 ₽');
   await shot(page, 'cart');
 
@@ -126,27 +132,35 @@ test('an order goes from the cart to the server, into the history and back into 
   await shot(page, 'history');
 
   await row.click();
-  await expect(page.getByText(`Заказ №${entry.orderId}`, { exact: true })).toBeVisible();
+  // The list stays in the stack under the detail, so the title is looked for in the headers.
+  const detailTitle = page
+    .getByTestId('screen-header')
+    .getByText(`Заказ №${entry.orderId}`, { exact: true });
+  await expect(detailTitle).toBeVisible();
   const summary = page.getByTestId('order-summary');
   await expect(summary).toContainText('1630 ₽ / 3 шт.');
   await expect(summary).toContainText('ул. Лесная, д. 5, эт. 3, кв. 12');
   await expect(summary).toContainText('79121234567');
   await expect(summary).toContainText(COMMENT);
-  await expect(page.getByText('590 ₽')).toBeVisible();
-  await expect(page.getByText('2 шт.', { exact: true })).toBeVisible();
+  await expect(detailRow(page, PHILADELPHIA.id)).toBeVisible();
+  await expect(detailRow(page, PHILADELPHIA.id)).toContainText(PHILADELPHIA.name);
+  await expect(detailRow(page, PHILADELPHIA.id)).toContainText('590 ₽/2 шт.');
+  await expect(detailRow(page, LIGHT.id)).toContainText('450 ₽/1 шт.');
   await shot(page, 'history-detail');
 
   // Today's price on the server, then the repeat: the cart fills at the new price.
   await server.setPrice(PHILADELPHIA.id, 650);
   await page.getByRole('button', { name: 'Повторить заказ' }).click();
   await expect(cartTab(page)).toContainText('1750 Р');
-  await expect(page.getByText(`Заказ №${entry.orderId}`, { exact: true })).toBeVisible();
+  await expect(detailTitle).toBeVisible();
   // The stored order keeps the prices it was sent with.
   await expect(summary).toContainText('1630 ₽ / 3 шт.');
 
   // The refilled cart took the form with the sent values back to the cart screen.
   await cartTab(page).click();
-  await expect(page.getByText('1300 ₽')).toBeVisible();
+  await expect(cartRow(page, PHILADELPHIA.id)).toBeVisible();
+  await expect(cartRow(page, PHILADELPHIA.id)).toContainText('1300 ₽');
+  await expect(cartRow(page, LIGHT.id)).toContainText('450 ₽');
   await expect(page.getByTestId('cart-sum')).toHaveText('1750 ₽');
 });
 

@@ -22,7 +22,7 @@ export function CartItem({ data }: CartItemProps) {
   const increaseQty = useMemo(() => increaseDishQty(dish), [dish]);
   const decreaseQty = useMemo(() => decreaseDishQty(dish), [dish]);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`cart-row-${dish.ID}`}>
       <Image source={pictureSource(dish.IMAGE)} style={styles.picture} resizeMode="contain" />
       <View style={styles.block}>
         <AppText

@@ -8,7 +8,7 @@ import { AppText } from '../../shared/components';
 import { orderHistoryMMKVKey } from '../../shared/config';
 import { REQUEST_STATUS, type RequestStatus } from '../../shared/enums';
 import { CART_CONTENT, ORDER_CONFIRM_CONTENT as TEXT } from '../../shared/orderTexts';
-import { MODAL_WINDOW_CONTENT } from '../../shared/texts';
+import { A11Y_LABELS, MODAL_WINDOW_CONTENT } from '../../shared/texts';
 import type { CartLine, OrderHistoryRecord } from '../../shared/types';
 import {
   appDataInitialState,
@@ -18,6 +18,7 @@ import {
   increaseDishQty,
   linesQty,
   linesSum,
+  postOrder,
   removeDishFromCart,
   type AppStore,
 } from '../../store';
@@ -104,6 +105,19 @@ describe('order form validation', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
+  it.each(['8 912 123 45 67', '+7 912 123-45-67', '+7 (912) 123-45-67'])(
+    'a pasted phone %j shows in the mask and counts as complete',
+    async (pasted) => {
+      await openForm();
+      await fillValidForm();
+      await type(TEXT.phoneFieldTitle, '');
+      await type(TEXT.phoneFieldTitle, pasted);
+      expect(field(TEXT.phoneFieldTitle).props.value).toBe('+7 (912) 123-45-67');
+      expect(errorCount()).toBe(0);
+      expect(isDisabled()).toBe(false);
+    },
+  );
+
   it('an emptied house number shows its error under the row; entrance, floor and flat need nothing', async () => {
     await openForm();
     await fillValidForm();
@@ -177,6 +191,23 @@ describe('order form while sending and after', () => {
     timestamp,
     order: [line({ ID: '23' })],
     userData: formData(),
+  });
+
+  it('after a confirmed order the back arrow leads to the empty cart', async () => {
+    const { store, storage } = await openForm();
+    await fillValidForm();
+    const sent = { cart: store.getState().cart.cart, data: formData() };
+    await act(() => store.dispatch(postOrder.pending('order', sent)));
+    expect(screen.queryByRole('button', { name: TEXT.submitPlaceholder })).toBeNull();
+    storage.set(orderHistoryMMKVKey, JSON.stringify([record('1001', 1)]));
+    // What a fulfilled order does: the record is stored, the cart emptied, then the status set.
+    await act(() => {
+      store.dispatch(clearCart());
+      store.dispatch(postOrder.fulfilled(['1001'], 'order', sent));
+    });
+    expect(screen.getByText('Заказ № 1001 отправлен.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: A11Y_LABELS.back }));
+    expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
   });
 
   it('shows the spinner in place of the send button while the order is pending', async () => {

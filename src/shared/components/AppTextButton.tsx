@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../theme';
 import { AppText } from './AppText';
@@ -19,12 +19,16 @@ export function AppTextButton({
   style,
   testID,
 }: AppTextButtonProps) {
+  // The web Pressable writes aria-disabled from its own `disabled`, which stays unset here so the
+  // button keeps dimming under the finger; this prop still brings the state to the page.
+  const webDisabled = Platform.OS === 'web' ? ({ accessibilityDisabled: disabled } as object) : {};
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
+      {...webDisabled}
       testID={testID}
       style={({ pressed }) => [
         styles.button,

@@ -15,7 +15,7 @@ export interface DetailRowProps {
 export function DetailRow({ data }: DetailRowProps) {
   const { dish, qty } = data;
   return (
-    <View>
+    <View testID={`detail-row-${dish.ID}`}>
       <View style={styles.row}>
         <View style={styles.pictureColumn}>
           <Image source={pictureSource(dish.IMAGE)} style={styles.picture} resizeMode="contain" />
