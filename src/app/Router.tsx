@@ -1,9 +1,11 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { TAB_TITLES } from '../shared/texts';
 import { COLORS, robotoWeight } from '../shared/theme';
@@ -58,6 +60,15 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarBadgeStyle: { backgroundColor: COLORS.orangeDark, color: COLORS.white },
 };
 
+// A navigation landmark, so a screen reader can jump between the tabs and the screen.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 function tabOptions(
   routeName: keyof RootTabParamList,
   title: string,
@@ -76,7 +87,11 @@ export function Router() {
   const itemSum = useAppSelector((state) => state.cart.itemSum);
 
   return (
-    <Tab.Navigator initialRouteName={ROUTE_NAMES.MENU_TAB} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={ROUTE_NAMES.MENU_TAB}
+      screenOptions={screenOptions}
+      tabBar={TabBar}
+    >
       <Tab.Screen
         name={routeMap.MENU_TAB}
         component={MenuTabStack}

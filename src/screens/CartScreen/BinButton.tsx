@@ -22,6 +22,7 @@ export function BinButton({ onPress, label }: BinButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4 },
+  // A 44-point box for a fingertip, taking the 26 it always took in the row.
+  button: { width: 44, height: 44, margin: -9, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

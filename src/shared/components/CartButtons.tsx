@@ -97,7 +97,14 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightGrey,
     borderRadius: 4,
   },
-  qtyButton: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // A 44-point box for a fingertip; the negative margin keeps the control 24 high and narrow.
+  qtyButton: {
+    width: 44,
+    height: 44,
+    margin: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   bar: { position: 'absolute', width: 13.5, height: 1.5, backgroundColor: COLORS.grey },
   upright: { transform: [{ rotate: '90deg' }] },

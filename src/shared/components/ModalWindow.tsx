@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { MODAL_WINDOW_CONTENT } from '../texts';
@@ -14,11 +14,21 @@ export interface ModalWindowProps {
 }
 
 export function ModalWindow({ children, visibility, onClose, onCloseText }: ModalWindowProps) {
+  // The modal is the dialog on the web; its texts give it the name a screen reader announces.
+  const textsID = useId();
   return (
-    <Modal visible={visibility} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visibility}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-labelledby={textsID}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal aria-modal role="dialog">
-          {children}
+        <View style={styles.box} accessibilityViewIsModal>
+          <View nativeID={textsID} style={styles.texts}>
+            {children}
+          </View>
           <AppTextButton
             title={onCloseText ? onCloseText : MODAL_WINDOW_CONTENT.submitButton}
             onPress={onClose}
@@ -48,4 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  texts: { alignSelf: 'stretch', alignItems: 'center' },
 });

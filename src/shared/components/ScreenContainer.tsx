@@ -50,7 +50,7 @@ export function ScreenContainer({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <View style={styles.header} testID="screen-header">
         {searchOpen ? (
           <SearchBar value={searchValue} setValue={setSearchValue} focus />

@@ -61,10 +61,25 @@ export function LogoBadge() {
 const BADGE_SIZE = 66;
 
 const styles = StyleSheet.create({
-  backArrow: { width: 17, height: 17, marginRight: 20 },
+  // 44-point boxes for a fingertip (hitSlop does not reach the web); margins keep the icons put.
+  backArrow: {
+    width: 44,
+    height: 44,
+    marginLeft: -13.5,
+    marginRight: 6.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleBox: { flex: 1 },
   title: { fontSize: 20, lineHeight: 24, color: COLORS.white, textAlign: 'left' },
-  searchButton: { marginLeft: 'auto', paddingLeft: 16 },
+  searchButton: {
+    width: 44,
+    height: 44,
+    marginLeft: 'auto',
+    marginRight: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   badgeLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   badge: {

@@ -66,6 +66,16 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     outlineWidth: 0,
   },
-  clear: { marginLeft: 8 },
+  // A 44-point box for a fingertip; the margins keep the cross where it was drawn.
+  clear: {
+    width: 44,
+    height: 44,
+    marginLeft: -11,
+    marginRight: -10,
+    marginVertical: -14.5,
+    paddingRight: 10,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

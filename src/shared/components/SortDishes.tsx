@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import Svg, { Path } from 'react-native-svg';
 
@@ -29,33 +29,44 @@ export interface SortDishesProps {
 
 /** The sort dropdown; it shows the screen's first choice as its placeholder until one is made. */
 export const SortDishes = memo(function SortDishes({ setSortBy }: SortDishesProps) {
+  const box = useRef<View>(null);
+
+  // The library hands its trigger no role, so the browser would not announce it as a button.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = box.current as unknown as HTMLElement | null;
+    node?.querySelector('[data-testid="sort-dishes"]')?.setAttribute('role', 'button');
+  }, []);
+
   return (
-    <Dropdown
-      data={optionList}
-      labelField="label"
-      valueField="value"
-      placeholder={SORTING_PARAMS.DECREASE_COST}
-      onChange={(option: SortOption | null | undefined) => {
-        if (option?.value) setSortBy(option.value);
-      }}
-      accessibilityLabel={SORT_DISHES_LABEL}
-      testID="sort-dishes"
-      style={styles.dropdown}
-      placeholderStyle={styles.text}
-      selectedTextStyle={styles.text}
-      selectedTextProps={{ allowFontScaling: false, numberOfLines: 1 }}
-      containerStyle={styles.list}
-      activeColor={COLORS.greySelectOption}
-      renderLeftIcon={() => <SortIcon />}
-      renderRightIcon={() => <DownArrowIcon />}
-      renderItem={(option: SortOption) => (
-        <View style={styles.option}>
-          <AppText text={option.label} option="grey" optionalStyle={styles.optionText} />
-        </View>
-      )}
-      showsVerticalScrollIndicator={false}
-      autoScroll={false}
-    />
+    <View ref={box}>
+      <Dropdown
+        data={optionList}
+        labelField="label"
+        valueField="value"
+        placeholder={SORTING_PARAMS.DECREASE_COST}
+        onChange={(option: SortOption | null | undefined) => {
+          if (option?.value) setSortBy(option.value);
+        }}
+        accessibilityLabel={SORT_DISHES_LABEL}
+        testID="sort-dishes"
+        style={styles.dropdown}
+        placeholderStyle={styles.text}
+        selectedTextStyle={styles.text}
+        selectedTextProps={{ allowFontScaling: false, numberOfLines: 1 }}
+        containerStyle={styles.list}
+        activeColor={COLORS.greySelectOption}
+        renderLeftIcon={() => <SortIcon />}
+        renderRightIcon={() => <DownArrowIcon />}
+        renderItem={(option: SortOption) => (
+          <View style={styles.option}>
+            <AppText text={option.label} option="grey" optionalStyle={styles.optionText} />
+          </View>
+        )}
+        showsVerticalScrollIndicator={false}
+        autoScroll={false}
+      />
+    </View>
   );
 });
 
