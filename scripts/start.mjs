@@ -7,14 +7,27 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-const WEB_URL = 'http://localhost:8081';
-const SERVER_URL = 'http://127.0.0.1:5858';
+function port(name, fallback) {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d+$/.test(text) || Number(text) < 1 || Number(text) > 65535) {
+    console.error(`[start] ${name} must be a port number, not "${text}"`);
+    process.exit(1);
+  }
+  return text;
+}
+
+// Both ports can be moved when something else already listens there.
+const SERVER_PORT = port('ORDER_SERVER_PORT', '5858');
+const WEB_PORT = port('WEB_PORT', '8081');
+const WEB_URL = `http://localhost:${WEB_PORT}`;
+const SERVER_URL = `http://127.0.0.1:${SERVER_PORT}`;
 
 const children = [
   {
     name: 'order server',
     command: bin('tsx'),
-    args: ['order-server/main.ts'],
+    args: ['order-server/main.ts', '--port', SERVER_PORT],
     stdin: 'ignore',
   },
   {
@@ -22,7 +35,7 @@ const children = [
     command: bin('expo'),
     // No --web: it only opens a browser, which a machine without one turns into an error.
     // --offline cannot be combined with --localhost; EXPO_OFFLINE does the same job.
-    args: ['start', '--localhost', '--port', '8081'],
+    args: ['start', '--localhost', '--port', WEB_PORT],
     // A background process group must not read the terminal; without stdin Expo asks nothing.
     stdin: 'ignore',
   },
@@ -43,6 +56,8 @@ for (const child of children) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
+      // The app talks to the server started here unless another one is named.
+      EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL || SERVER_URL,
     },
   });
   child.running = true;

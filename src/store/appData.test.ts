@@ -26,6 +26,7 @@ describe('menu data state', () => {
       ['isOrderSent', 'idle'],
       ['isShiftOpen', 'idle'],
       ['dishOwnerID', ''],
+      ['dishRequestID', ''],
     ]);
     expect(store.getState().cart).toEqual({
       cart: [],

@@ -15,6 +15,8 @@ export interface AppDataState {
   isShiftOpen: RequestStatus;
   /** The group whose dishes were asked for last; answers for other groups are not shown. */
   dishOwnerID: string;
+  /** The dish load started last; its answer settles the status even when its group has gone. */
+  dishRequestID: string;
 }
 
 export const appDataInitialState: AppDataState = {
@@ -26,6 +28,7 @@ export const appDataInitialState: AppDataState = {
   isOrderSent: REQUEST_STATUS.IDLE,
   isShiftOpen: REQUEST_STATUS.IDLE,
   dishOwnerID: '',
+  dishRequestID: '',
 };
 
 export const appDataSlice = createSlice({
@@ -66,19 +69,24 @@ export const appDataSlice = createSlice({
         state.errorMessage = action.payload ?? action.error.message ?? '';
       })
       // A started load is the group asked for last; the answer of an earlier group that comes
-      // after another group was opened changes nothing on screen (its cache is still written).
+      // after another group was opened does not replace the list on screen (its cache is still
+      // written). When no later load runs, it still settles the status, so the screen of a group
+      // shown from its cache is not left waiting on it.
       .addCase(fetchDishesData.pending, (state, action) => {
         state.dishOwnerID = action.meta.arg;
+        state.dishRequestID = action.meta.requestId;
         state.isDishDataFetching = REQUEST_STATUS.PENDIND;
         state.errorMessage = '';
       })
       .addCase(fetchDishesData.fulfilled, (state, action) => {
-        if (action.meta.arg !== state.dishOwnerID) return;
-        state.dishData = action.payload;
+        const shown = action.meta.arg === state.dishOwnerID;
+        if (!shown && action.meta.requestId !== state.dishRequestID) return;
         state.isDishDataFetching = REQUEST_STATUS.FULFILLED;
+        if (shown) state.dishData = action.payload;
       })
       .addCase(fetchDishesData.rejected, (state, action) => {
-        if (action.meta.arg !== state.dishOwnerID) return;
+        const shown = action.meta.arg === state.dishOwnerID;
+        if (!shown && action.meta.requestId !== state.dishRequestID) return;
         state.isDishDataFetching = REQUEST_STATUS.REJECTED;
         state.errorMessage = action.payload ?? action.error.message ?? '';
       })

@@ -394,15 +394,18 @@ describe('dishes of a group', () => {
       expect(storage.entries.has('3')).toBe(true);
     });
 
-    it('a late failure of the other group leaves status and message alone', async () => {
+    it('a late failure of the other group keeps the dishes shown and settles the status', async () => {
       await server.control.failNext(1, { status: 500, path: '/GETMMGBYOWNER' });
       const storage = createMemoryStorage({ '4': cacheRecord(shown, MINUTE, '4') });
       const store = testStore(server.url, storage);
       const late = store.dispatch(fetchDishesData('3'));
       store.dispatch(getDishesData('4'));
-      const before = store.getState().data;
+      expect(store.getState().data.isDishDataFetching).toBe('pending');
       await late;
-      expect(store.getState().data).toBe(before);
+      expect(store.getState().data).toMatchObject({
+        dishData: shown,
+        isDishDataFetching: 'rejected',
+      });
     });
   });
 });

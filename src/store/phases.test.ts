@@ -50,7 +50,7 @@ describe('menu data phase updates', () => {
     [
       'fetchDishesData pending',
       fetchDishesData.pending(ID, '3'),
-      { isDishDataFetching: PENDIND, errorMessage: '' },
+      { isDishDataFetching: PENDIND, errorMessage: '', dishRequestID: ID },
     ],
     [
       'fetchDishesData fulfilled',
@@ -104,11 +104,31 @@ describe('dishes of a group that is no longer shown', () => {
     actions.reduce(appDataSlice.reducer, state);
   const other = [dish({ ID: '72', OWNERID: '4' })];
 
-  it('a late answer of another group changes nothing', () => {
-    const start = reduce(busy, fetchDishesData.pending(ID, '4'), dishOwnerSelected('3'));
-    expect(reduce(start, fetchDishesData.fulfilled(other, ID, '4'))).toBe(start);
-    expect(reduce(start, fetchDishesData.rejected(null, ID, '4', 'HTTP 500'))).toBe(start);
+  it('a late answer of another group, superseded by a later load, changes nothing', () => {
+    const start = reduce(
+      busy,
+      fetchDishesData.pending('first', '4'),
+      fetchDishesData.pending('second', '3'),
+    );
+    expect(reduce(start, fetchDishesData.fulfilled(other, 'first', '4'))).toBe(start);
+    expect(reduce(start, fetchDishesData.rejected(null, 'first', '4', 'HTTP 500'))).toBe(start);
   });
+
+  // The group shown now came from its cache; without this its empty search would spin forever.
+  it.each([
+    ['fulfilled', fetchDishesData.fulfilled(other, ID, '4'), FULFILLED, ''],
+    ['rejected', fetchDishesData.rejected(null, ID, '4', 'HTTP 500'), REJECTED, 'HTTP 500'],
+  ])(
+    'the last load %s for a group no longer shown settles the status only',
+    (_name, answer, status, errorMessage) => {
+      const start = reduce(busy, fetchDishesData.pending(ID, '4'), dishOwnerSelected('3'));
+      expect(reduce(start, answer)).toEqual({
+        ...start,
+        isDishDataFetching: status,
+        errorMessage,
+      });
+    },
+  );
 
   it('the group asked for last is shown', () => {
     const next = reduce(busy, dishOwnerSelected('4'), fetchDishesData.fulfilled(other, ID, '4'));
@@ -121,9 +141,14 @@ describe('dishes of a group that is no longer shown', () => {
   });
 
   it('after the back arrow no late answer refills the list', () => {
-    const next = reduce(busy, clearDishData(), fetchDishesData.fulfilled(other, ID, '3'));
+    const next = reduce(
+      busy,
+      fetchDishesData.pending(ID, '3'),
+      clearDishData(),
+      fetchDishesData.fulfilled(other, ID, '3'),
+    );
     expect(next.dishData).toEqual([]);
-    expect(next.isDishDataFetching).toBe(busy.isDishDataFetching);
+    expect(next.isDishDataFetching).toBe(FULFILLED);
   });
 });
 
