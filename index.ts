@@ -1,5 +1,5 @@
 // The gesture layer comes first, before anything else touches the view tree.
-import 'react-native-gesture-handler';
+import './src/app/gestureSetup';
 import 'expo/src/Expo.fx';
 
 import { AppRegistry, Platform } from 'react-native';

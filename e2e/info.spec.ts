@@ -95,23 +95,33 @@ test('the delivery tab lists the 19 zones in order and ends with the zone map li
   await tab(page, 'Доставка').click();
   await expect(page.getByText('Зоны доставки', { exact: true })).toBeVisible();
 
-  // The list draws rows as they come near; scroll down step by step and note every row seen.
+  // The list draws rows as they come near; scroll it down step by step and note every row seen.
+  // Its footer, the map link, is in the page from the start but below the list's visible area,
+  // so "visible" is not enough: scroll until the link lies inside the list's box.
   const list = page.getByTestId('delivery-zones');
+  const mapLinkInList = async () => {
+    const [link, area] = await Promise.all([mapButtons(page).boundingBox(), list.boundingBox()]);
+    return !!link && !!area && link.y >= area.y && link.y + link.height <= area.y + area.height;
+  };
   const seen = new Map<number, string>();
-  for (let pass = 0; pass < 40 && !(await mapButtons(page).isVisible()); pass += 1) {
-    for (const row of await page.getByTestId(/^delivery-zone-\d+$/).all()) {
-      const id = Number((await row.getAttribute('data-testid'))!.split('-').pop());
-      seen.set(id, await row.innerText());
-    }
-    await list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild!;
-      scroller.scrollTop += 150;
-    });
+  const noteRows = async () => {
+    const rows = await page
+      .getByTestId(/^delivery-zone-\d+$/)
+      .evaluateAll((els) =>
+        els.map((el) => [el.getAttribute('data-testid')!, (el as HTMLElement).innerText] as const),
+      );
+    for (const [testId, text] of rows) seen.set(Number(testId.split('-').pop()), text);
+  };
+  expect(await mapLinkInList()).toBe(false);
+  // The wheel turns under the pointer, as a customer scrolls: over the list, not the page.
+  await list.hover();
+  for (let pass = 0; pass < 40 && !(await mapLinkInList()); pass += 1) {
+    await noteRows();
+    await page.mouse.wheel(0, 150);
   }
-  for (const row of await page.getByTestId(/^delivery-zone-\d+$/).all()) {
-    const id = Number((await row.getAttribute('data-testid'))!.split('-').pop());
-    seen.set(id, await row.innerText());
-  }
+  expect(await mapLinkInList()).toBe(true);
+  await expect(page.getByTestId('delivery-zone-19')).toBeInViewport();
+  await noteRows();
   expect([...seen.keys()].sort((a, b) => a - b)).toEqual(
     Array.from({ length: 19 }, (_, i) => i + 1),
   );
@@ -140,11 +150,25 @@ test.describe('the zone map', () => {
     await page.reload();
     await expect(tab(page, 'Меню')).toHaveAttribute('aria-selected', 'true');
     expect(chunks.some((path) => path.includes('ZoomViewer'))).toBe(false);
+    // Nor do the gesture and animation libraries come along some other way: their messages
+    // keep their tags through minifying, so they would show in the first screen's scripts.
+    const gestureMarks = ['[Reanimated]', '[Worklets]', 'PinchGestureHandler'];
+    const scriptText = async (src: string) => (await page.request.get(src)).text();
+    const firstScripts = await page.evaluate(() => [...document.scripts].map((el) => el.src));
+    expect(firstScripts.length).toBeGreaterThan(0);
+    for (const src of firstScripts) {
+      const code = await scriptText(src);
+      for (const mark of gestureMarks) expect(code.includes(mark), `${mark} in ${src}`).toBe(false);
+    }
 
     await tab(page, 'Доставка').click();
     const picture = page.getByTestId('zoom-picture');
     await expect(picture).toBeVisible();
-    expect(chunks.filter((path) => path.includes('ZoomViewer'))).toHaveLength(1);
+    const viewerChunks = chunks.filter((path) => path.includes('ZoomViewer'));
+    expect(viewerChunks).toHaveLength(1);
+    // The viewer's own chunk is where that code lives.
+    const viewerCode = await scriptText(viewerChunks[0]);
+    for (const mark of gestureMarks) expect(viewerCode).toContain(mark);
 
     const box = (await page.getByTestId('zoom-area').boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

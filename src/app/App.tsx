@@ -9,12 +9,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getStore } from '../store';
 import { appStyles, statusBarSettings } from './appStyles';
+import { GestureRoot } from './GestureRoot';
 import { withProviders } from './providers';
 import { Router } from './Router';
 
@@ -62,12 +62,8 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView
-      style={appStyles.gestureRoot}
-      onLayout={onFirstLayout}
-      testID="app-root"
-    >
+    <GestureRoot style={appStyles.gestureRoot} onLayout={onFirstLayout} testID="app-root">
       <AppWithProviders />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
