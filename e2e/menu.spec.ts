@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
 
 import {
   DISHES_BY_GROUP,
@@ -8,6 +11,7 @@ import {
   EMPTY_DESCRIPTION_DISHES,
 } from '../order-server/menu';
 import type { Dish } from '../order-server/types';
+import { E2E_WEB_PORT, E2E_WEB_URL } from './env';
 import { expect, readStorage, test } from './fixtures';
 
 const SHOTS = 'test-results/menu-shots';
@@ -121,7 +125,9 @@ test('search filters from the third letter, by name or description; sort reorder
   await openGroup(page, COLD_ROLLS.NAME);
   const all = dishesOnSale('3');
   const cheapest = byPrice(all)[0];
-  await page.getByRole('button', { name: 'Поиск' }).click();
+  // Exact: the clear button of the open field is "Очистить поиск".
+  const searchButton = page.getByRole('button', { name: 'Поиск', exact: true });
+  await searchButton.click();
   const field = page.getByLabel('Поле поиска');
 
   await field.fill('уг');
@@ -148,7 +154,8 @@ test('search filters from the third letter, by name or description; sort reorder
   await expect(dishRows(page)).toHaveCount(0);
 
   // Closing the search empties it: the whole list again, still by falling price.
-  await page.getByRole('button', { name: 'Поиск' }).click();
+  await searchButton.click();
+  await expect(field).toBeHidden();
   expect(await firstRowNames(page, 1)).toEqual([byPrice(all, true)[0].NAME]);
 
   await page.getByLabel('Сортировка').click();
@@ -242,23 +249,54 @@ test('a closed shift brings up the notice, and "Понятно" closes it', asyn
   await expect(tile(page, 'Хит сезона')).toBeVisible();
 });
 
+/**
+ * Takes the browser offline once the page itself has arrived, before the app's first script runs,
+ * and serves the scripts, fonts and pictures from the build's files, as a browser's offline copy
+ * of the app would. The page itself comes from the web server: a document fulfilled here would
+ * not count as local, and the browser would refuse its calls to the loopback order server.
+ * The order server is not routed: while offline its requests fail like any other.
+ */
+async function startOffline(page: Page, context: BrowserContext) {
+  const root = resolve(__dirname, '..', `dist-e2e-${E2E_WEB_PORT}`);
+  let offline = false;
+  await page.route(`${E2E_WEB_URL}/**`, async (route) => {
+    if (route.request().isNavigationRequest()) return route.continue();
+    if (!offline) {
+      offline = true;
+      await context.setOffline(true);
+    }
+    const file = join(root, decodeURIComponent(new URL(route.request().url()).pathname));
+    const isFile = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
+    return isFile ? route.fulfill({ path: file }) : route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+}
+
 test('an offline start shows the no-internet window; "Повторить" closes it only once online', async ({
   page,
   context,
+  server,
 }) => {
-  await context.setOffline(true);
-  await page.goto('/');
+  await startOffline(page, context);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
   await expect(page.getByText('Нет интернета')).toBeVisible();
+  // Empty cache and no server: the category load failed behind the window.
   await expect(
     page.getByText('Возникла проблема при загрузке данных', { exact: false }),
   ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/offline.png` });
 
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByText('Нет интернета')).toBeVisible();
+  expect(await server.requests()).toEqual([]);
 
+  // The browser reports the change, and the next query finds the connection.
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByText('Нет интернета')).toBeHidden();
-  // Online now: the categories load.
+  // Online now: the shift check runs and the categories load.
   await expect(tile(page, 'Хит сезона')).toBeVisible();
+  const paths = (await server.requests()).map((request) => request.path.toUpperCase());
+  expect(paths).toContain('/ISOPENSHIFT');
+  expect(paths).toContain('/GETALLMENUGROUP');
 });

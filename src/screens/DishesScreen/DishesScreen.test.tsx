@@ -5,6 +5,7 @@ import { REQUEST_STATUS } from '../../shared/enums';
 import { SORTING_PARAMS } from '../../shared/preparation';
 import { appDataInitialState, dishesDataReceived, dishOwnerSelected } from '../../store';
 import { dish } from '../../test/fixtures';
+import { LOADING_LABEL } from '../MenuScreen/menuTexts';
 import { clearDishDataOf } from './clearDishDataOf';
 import {
   cachedDishes,
@@ -130,6 +131,41 @@ describe('DishesScreen list', () => {
     const name = within(rowOf(long)).getByText(long);
     expect(name.props.numberOfLines).toBe(1);
     expect(name.props.ellipsizeMode).toBe('tail');
+  });
+});
+
+describe('DishesScreen loading', () => {
+  let requests: jest.SpyInstance | undefined;
+  afterEach(() => requests?.mockRestore());
+
+  const dishRequests = () =>
+    requests?.mock.calls.filter(([url]) => String(url).includes('/GETMMGBYOWNER')).length;
+
+  it('shows the spinner while the dishes load, and search and sort ask the server nothing', async () => {
+    // A server that has not answered yet.
+    requests = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(() => {}));
+    const { store } = await renderMenuStack([ROLLS_GROUP]);
+    await openGroup(ROLLS_GROUP.ownerName);
+    expect(store.getState().data.isDishDataFetching).toBe(REQUEST_STATUS.PENDIND);
+    expect(screen.getByLabelText(LOADING_LABEL)).toBeOnTheScreen();
+    expect(screen.queryByText('Совпадений не найдено')).toBeNull();
+
+    await typeSearch('лосось');
+    await fireEvent.press(screen.getByLabelText('Сортировка'));
+    await fireEvent.press(screen.getByTestId(SORTING_PARAMS.ALPHABET));
+    expect(dishRequests()).toBe(1);
+    expect(screen.getByLabelText(LOADING_LABEL)).toBeOnTheScreen();
+  });
+
+  it('shows "Совпадений не найдено" when the load failed with nothing cached', async () => {
+    const { store } = await renderMenuStack([ROLLS_GROUP]);
+    await openGroup(ROLLS_GROUP.ownerName);
+    await act(async () => {});
+    expect(store.getState().data.isDishDataFetching).toBe(REQUEST_STATUS.REJECTED);
+    expect(screen.getByText('Совпадений не найдено')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(LOADING_LABEL)).toBeNull();
   });
 });
 

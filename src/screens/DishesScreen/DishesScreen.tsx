@@ -72,6 +72,46 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
 
   const header = useMemo(() => <SortDishes setSortBy={setSortBy} />, []);
 
+  const emptyList = useMemo(
+    () =>
+      isDishDataFetching === REQUEST_STATUS.PENDIND ? (
+        <ActivityIndicator
+          size="large"
+          color={COLORS.orangeMain}
+          accessibilityLabel={LOADING_LABEL}
+          style={styles.empty}
+        />
+      ) : (
+        <AppText
+          text={DISHES_SCREEN_TEXT.noMatches}
+          option="orangeTitle"
+          optionalStyle={styles.empty}
+        />
+      ),
+    [isDishDataFetching],
+  );
+
+  // The same element while only the field's text changed: a key press then redraws the header
+  // alone, and the rows wait for the deferred search.
+  const list = useMemo(
+    () => (
+      <FlatList
+        data={shown}
+        keyExtractor={keyExtractor}
+        renderItem={renderDish}
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyList}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        style={styles.list}
+      />
+    ),
+    [shown, renderDish, header, emptyList],
+  );
+
   return (
     <ScreenContainer
       title={ownerName}
@@ -80,34 +120,7 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
       searchValue={searchValue}
       setSearchValue={setSearchValue}
     >
-      <FlatList
-        data={shown}
-        keyExtractor={keyExtractor}
-        renderItem={renderDish}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          isDishDataFetching === REQUEST_STATUS.PENDIND ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.orangeMain}
-              accessibilityLabel={LOADING_LABEL}
-              style={styles.empty}
-            />
-          ) : (
-            <AppText
-              text={DISHES_SCREEN_TEXT.noMatches}
-              option="orangeTitle"
-              optionalStyle={styles.empty}
-            />
-          )
-        }
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        style={styles.list}
-      />
+      {list}
     </ScreenContainer>
   );
 }
