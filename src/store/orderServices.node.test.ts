@@ -7,6 +7,7 @@ import { FAILURE_TEXTS } from '../shared/protocol';
 import type { CartLine, DishRecord, OrderFormData, OrderHistoryRecord } from '../shared/types';
 import { dish, formData } from '../test/fixtures';
 import {
+  startFixedAnswerServer,
   startTestServer,
   testStore,
   unreachableURL,
@@ -263,6 +264,44 @@ describe('sending an order', () => {
       }),
       { numRuns: 30 },
     );
+  });
+});
+
+describe('answers the order server never gives', () => {
+  const sent = (): CartLine[] => [{ dish: menuDish('3', 0), qty: 1 }];
+  let fixed: TestServer | undefined;
+  afterEach(() => fixed?.close());
+
+  async function orderAgainst(body: string) {
+    fixed = await startFixedAnswerServer(body);
+    const storage = createMemoryStorage();
+    const store = testStore(fixed.url, storage, cartWith(sent()));
+    const result = await store.dispatch(postOrder({ cart: sent(), data: formData() }));
+    return { storage, store, result };
+  }
+
+  it('two order numbers are recorded joined with no separator', async () => {
+    const { storage, store, result } = await orderAgainst(
+      '<OrderId>7</OrderId>x<OrderId>15</OrderId>',
+    );
+    expect(result.payload).toEqual(['7', '15']);
+    expect(history(storage).map((r) => r.orderID)).toEqual(['715']);
+    expect(store.getState().cart).toEqual(cartInitialState);
+  });
+
+  it('an answer with no text at all rejects and keeps cart and history', async () => {
+    const { storage, store, result } = await orderAgainst('');
+    expect(result.payload).toBe(FAILURE_TEXTS.orderData);
+    expect(store.getState().cart.cart).toEqual(sent());
+    expect(storage.entries.has(orderHistoryMMKVKey)).toBe(false);
+  });
+
+  it('a shift answer with "ERROR" in capitals counts as closed', async () => {
+    fixed = await startFixedAnswerServer('ERROR: shift is closed');
+    const store = testStore(fixed.url, createMemoryStorage());
+    const result = await store.dispatch(isOpenShift());
+    expect(result.payload).toBe(FAILURE_TEXTS.shiftClosed);
+    expect(store.getState().data.isShiftOpen).toBe('rejected');
   });
 });
 
