@@ -130,7 +130,7 @@ describe('with controls', () => {
       expect(Object.entries(json.MENU).every(([key, item]) => key === item.ID)).toBe(true);
     });
 
-    it('sends the group whose dish holds "=" in a form the app cannot read', async () => {
+    it('sends the group whose dish holds "=" past a strict reading of the envelope', async () => {
       const body = await text(`/GETMMGBYOWNER?ownerid=${EQUALS_SIGN_DISH.groupId}`);
       expect(body.split('=').length).toBeGreaterThan(3);
       expect(readEnvelope(body)).toBeUndefined();

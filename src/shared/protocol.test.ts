@@ -234,6 +234,14 @@ describe('reading the order answer', () => {
     ['a closing tag in another case', '<OrderId>7</orderId>', []],
     ['a line break inside', '<OrderId>7\n</OrderId>', []],
     ['a carriage return inside', '<OrderId>7\r8</OrderId>', []],
+    ['a Unicode line separator inside', '<OrderId>7\u20288</OrderId>', []],
+    [
+      'a paragraph separator, then a number',
+      '<OrderId>7\u2029</OrderId><OrderId>9</OrderId>',
+      ['9'],
+    ],
+    ['a next-line or a form feed inside', '<OrderId>7\u0085</OrderId><OrderId>\f</OrderId>', []],
+    ['a tab is no line break', '<OrderId>7\t8</OrderId>', ['7\t8']],
     ['the shortest run', '<OrderId>1</OrderId></OrderId>', ['1']],
     ['an error answer', '<Order><Error>phone must be 11 digits</Error></Order>', []],
     ['an empty body', '', []],
@@ -247,13 +255,15 @@ describe('reading the order answer', () => {
       .array(
         fc.oneof(
           fc.string({ unit: 'binary' }),
-          fc.constantFrom('<OrderId>', '</OrderId>', '\n', '\r'),
+          fc.constantFrom('<OrderId>', '</OrderId>', '\n', '\r', '\u2028', '\u0085'),
         ),
       )
       .map((parts) => parts.join(''));
     fc.assert(
       fc.property(fc.oneof(fc.string({ unit: 'binary' }), tagged), (body) => {
-        for (const piece of orderNumbers(body)) expect(piece).not.toMatch(/[\r\n]/);
+        for (const piece of orderNumbers(body)) {
+          expect(piece).not.toMatch(/[\n\v\f\r\u0085\u2028\u2029]/);
+        }
       }),
     );
   });

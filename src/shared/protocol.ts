@@ -146,7 +146,8 @@ export function newOrderURL(base: string, lines: readonly CartLine[], form: Orde
   return `${newOrder(base)}?${queryString(orderData(cartString(lines), form))}`;
 }
 
-const ORDER_ID = /<OrderId>([^\r\n]*?)<\/OrderId>/g;
+// Every Unicode line break, not only CR and LF, ends the run that may hold a number.
+const ORDER_ID = /<OrderId>([^\n\v\f\r\u0085\u2028\u2029]*?)<\/OrderId>/g;
 
 /** The pieces of the order number, in answer order; empty when there is none. Never throws. */
 export function orderNumbers(body: unknown): string[] {
