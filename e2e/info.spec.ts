@@ -264,3 +264,27 @@ test("each café's map button opens that café's map page", async ({ page, conte
     secondAddressURL,
   );
 });
+
+for (const width of [320, 390]) {
+  test(`the hours show whole beside their labels on a ${width} wide window`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await tab(page, 'Еще').click();
+    await tile(page, 'Адреса кафе и самовывоза').click();
+    const box = async (text: string) =>
+      (await page.getByText(text, { exact: true }).boundingBox())!;
+    const pairs = [
+      [ADDRESS_CONTENT.jobTimeLabel, ADDRESS_CONTENT.jobTime],
+      [ADDRESS_CONTENT.deliveryTimeLabel, ADDRESS_CONTENT.deliveryTime],
+    ] as const;
+    const valueLefts: number[] = [];
+    for (const [labelText, valueText] of pairs) {
+      const [label, value] = [await box(labelText), await box(valueText)];
+      // The value is not cut at the window's edge and does not run into its label.
+      expect(value.x + value.width).toBeLessThanOrEqual(width);
+      expect(value.x).toBeGreaterThanOrEqual(label.x + label.width);
+      expect(Math.abs(value.y - label.y)).toBeLessThan(1);
+      valueLefts.push(value.x);
+    }
+    expect(Math.abs(valueLefts[0] - valueLefts[1])).toBeLessThan(1);
+  });
+}

@@ -55,6 +55,24 @@ describe('openLink', () => {
     expect(canOpen).not.toHaveBeenCalled();
   });
 
+  // Only the app's own fixed addresses go out, even if a caller gets a text past the type.
+  it.each([
+    ['a bare-digit number', 'tel:+73412575757'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a look-alike site', 'https://kelvora.ru.example.com'],
+    ['an empty text', ''],
+  ])('refuses %s', (_what, url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openLink(url as links.AppLink);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('lets every address of the app through', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    links.APP_LINKS.forEach((url) => openLink(url));
+    expect(open.mock.calls).toEqual(links.APP_LINKS.map((url) => [url]));
+  });
+
   it.each([
     ['rejects', () => Promise.reject(new Error('no telephony'))],
     [
@@ -68,7 +86,7 @@ describe('openLink', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      expect(() => openLink('tel:none')).not.toThrow();
+      expect(() => openLink(links.secondNumberURL)).not.toThrow();
       await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

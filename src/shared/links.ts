@@ -10,10 +10,28 @@ export const secondAddressURL = 'https://yandex.ru/maps/?pt=53.2386%2C56.8331&z=
 export const torvaneURL = 'https://torvane.ru';
 
 /** A dialling link keeps the number exactly as displayed, parentheses and hyphens included. */
-export function telURL(displayedNumber: string): string {
+export function telURL<N extends string>(displayedNumber: N): `tel:${N}` {
   return `tel:${displayedNumber}`;
 }
 
 // Built once from the displayed numbers, so changing a number changes its link with it.
 export const firstNumberURL = telURL(CONTACTS_CONTENT.firstNumber);
 export const secondNumberURL = telURL(CONTACTS_CONTENT.secondNumber);
+
+/** The only addresses the app hands to the system; nothing from outside is ever opened. */
+export const APP_LINKS = [
+  firstNumberURL,
+  secondNumberURL,
+  kelvoraSite,
+  kelvoraVK,
+  kelvoraDostavka,
+  firstAddressURL,
+  secondAddressURL,
+  torvaneURL,
+] as const;
+
+export type AppLink = (typeof APP_LINKS)[number];
+
+export function isAppLink(url: string): url is AppLink {
+  return (APP_LINKS as readonly string[]).includes(url);
+}

@@ -15,9 +15,10 @@ const CAFES = [
 export function AddressScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.ADDRESS>) {
   return (
     <ScreenContainer title={SCREEN_TITLES.adresses} onNavigate={() => navigation.goBack()}>
-      {/* Labels and values sit in two columns of equal line rhythm, so each pair lines up. */}
+      {/* Labels and values sit in two columns of equal line rhythm, so each pair lines up. On a
+          narrow window the labels wrap (the long one is last), the hours are never cut. */}
       <View style={styles.hours}>
-        <View style={styles.hoursColumn}>
+        <View style={[styles.hoursColumn, styles.labels]}>
           <AppText
             text={ADDRESS_CONTENT.jobTimeLabel}
             option={APP_TEXT_OPTION.grey}
@@ -52,8 +53,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 20,
+    gap: 8,
   },
   hoursColumn: { gap: 10 },
+  labels: { flexShrink: 1 },
   hoursText: { textAlign: 'left' },
   cafes: { flex: 1, paddingHorizontal: 16 },
   cafe: { marginTop: 40 },

@@ -5,7 +5,13 @@ import type { ExtraStackScreenProps } from '../../app/navigationTypes';
 import type { routeMap } from '../../app/routerConfig';
 import { AppText, ScreenBlock, ScreenContainer } from '../../shared/components';
 import { CONTACTS_CONTENT } from '../../shared/content';
-import { firstNumberURL, kelvoraSite, kelvoraVK, secondNumberURL } from '../../shared/links';
+import {
+  firstNumberURL,
+  kelvoraSite,
+  kelvoraVK,
+  secondNumberURL,
+  type AppLink,
+} from '../../shared/links';
 import { openLink } from '../../shared/openLink';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
@@ -16,7 +22,7 @@ interface ContactTileProps {
   /** The districts a phone number serves; the web tiles have none. */
   label?: string;
   linkText: string;
-  url: string;
+  url: AppLink;
 }
 
 // The whole tile opens the link, whether the tap lands on the icon, the label or the number.

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { SEE_ON_MAP_CONTENT } from '../content';
+import type { AppLink } from '../links';
 import { openLink } from '../openLink';
 import { COLORS } from '../theme';
 import { AppText } from './AppText';
 
 export interface SeeOnMapProps {
-  linkURL: string;
+  linkURL: AppLink;
 }
 
 /** An arrow entering a square frame through its open left side. */
