@@ -162,6 +162,14 @@ test('an order goes from the cart to the server, into the history and back into 
   await expect(cartRow(page, PHILADELPHIA.id)).toContainText('1300 ₽');
   await expect(cartRow(page, LIGHT.id)).toContainText('450 ₽');
   await expect(page.getByTestId('cart-sum')).toHaveText('1750 ₽');
+
+  // The repeat left the order marked as sent: the next form opens empty with the order notice.
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await expect(page.getByLabel('Имя*')).toHaveValue('');
+  await expect(page.getByText('8 (3412) 57-57-57')).toBeVisible();
+  await expect(page.getByText(/^Заказ № /)).toHaveCount(0);
+  await closeNotice(page);
+  await expect(sendButton(page)).toBeDisabled();
 });
 
 test('an order answered without a number leaves the cart and the form as they were', async ({
@@ -203,6 +211,12 @@ test('a double click on "Отправить заказ" makes exactly one order'
   expect((await server.journal()).length).toBe(journalBefore + 1);
   const history = (await readStorage(page, 'orderHistoryApp')) as unknown[];
   expect(history).toHaveLength(1);
+
+  // The sent order emptied the cart: back from the confirmation is the empty cart.
+  await closeNotice(page);
+  await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+  await expect(page.getByText('Корзина пуста')).toBeVisible();
+  await expect(cartTab(page)).toHaveText(/^Корзина$/);
 });
 
 test('after a confirmed order the next dish added leads back to the cart', async ({ page }) => {

@@ -74,6 +74,16 @@ describe('HistoryScreen', () => {
     expect(screen.queryByText(HISTORY_CONTENT.empty)).toBeNull();
   });
 
+  it('lists a record whose stored time is damaged, without a date', async () => {
+    await renderHistory([
+      record({ orderID: '1001' }),
+      record({ orderID: '1002', timestamp: 'вчера' as unknown as number }),
+    ]);
+    expect(orderRows()).toHaveLength(2);
+    expect(screen.getByText('Заказ №1002')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^\d\d\.\d\d\.\d{4}$/)).toHaveLength(1);
+  });
+
   it('opens the detail of the tapped row, with its lines, totals and address', async () => {
     await renderHistory([
       record({ orderID: '1001' }),

@@ -9,6 +9,7 @@ import { orderHistoryMMKVKey } from '../../shared/config';
 import { REQUEST_STATUS, type RequestStatus } from '../../shared/enums';
 import { CART_CONTENT, ORDER_CONFIRM_CONTENT as TEXT } from '../../shared/orderTexts';
 import { A11Y_LABELS, MODAL_WINDOW_CONTENT } from '../../shared/texts';
+import { COLORS } from '../../shared/theme';
 import type { CartLine, OrderHistoryRecord } from '../../shared/types';
 import {
   appDataInitialState,
@@ -206,6 +207,13 @@ describe('order form while sending and after', () => {
       store.dispatch(postOrder.fulfilled(['1001'], 'order', sent));
     });
     expect(screen.getByText('Заказ № 1001 отправлен.')).toBeOnTheScreen();
+    // Under the number, the notice and the phone in the form's small grey text.
+    for (const text of [
+      MODAL_WINDOW_CONTENT.orderConfirmContent,
+      MODAL_WINDOW_CONTENT.phoneNumber,
+    ]) {
+      expect(screen.getByText(text)).toHaveStyle({ fontSize: 12, color: COLORS.grey });
+    }
     await fireEvent.press(screen.getByRole('button', { name: A11Y_LABELS.back }));
     expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
   });

@@ -19,9 +19,9 @@ export function OrderConfirmation() {
       <AppText
         text={MODAL_WINDOW_CONTENT.orderConfirmContent}
         option="grey"
-        optionalStyle={styles.line}
+        optionalStyle={[styles.small, styles.line]}
       />
-      <AppText text={MODAL_WINDOW_CONTENT.phoneNumber} option="grey" />
+      <AppText text={MODAL_WINDOW_CONTENT.phoneNumber} option="grey" optionalStyle={styles.small} />
     </View>
   );
 }
@@ -29,5 +29,7 @@ export function OrderConfirmation() {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { marginBottom: 16 },
+  // The size of the form's other small texts (field titles, the note under the comment).
+  small: { fontSize: 12, lineHeight: 16 },
   line: { marginBottom: 8 },
 });
