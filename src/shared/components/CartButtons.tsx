@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { refreshOrderSentToIdle, useAppDispatch } from '../../store';
 import { COLORS } from '../theme';
@@ -16,6 +16,34 @@ export const CART_BUTTONS_TEXT = {
 
 /** The minus and plus are small; their touch areas reach this far beyond them on every side. */
 export const cartButtonInsets = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+const QTY_MARK_BOX = 24;
+
+/**
+ * The minus and plus: a 24-point box whose touch area reaches `cartButtonInsets` beyond it. The web
+ * knows no hitSlop, so there the box itself grows by the insets and negative margins keep the
+ * control 24 high; elsewhere a grown box would add to the hitSlop and the two areas would meet
+ * over the quantity.
+ */
+export function qtyButtonBox(os: string) {
+  if (os !== 'web') {
+    return { style: { width: QTY_MARK_BOX, height: QTY_MARK_BOX }, hitSlop: cartButtonInsets };
+  }
+  const { top, bottom, left, right } = cartButtonInsets;
+  return {
+    style: {
+      width: QTY_MARK_BOX + left + right,
+      height: QTY_MARK_BOX + top + bottom,
+      marginTop: -top,
+      marginBottom: -bottom,
+      marginLeft: -left,
+      marginRight: -right,
+    },
+    hitSlop: undefined,
+  };
+}
+
+const qtyBox = qtyButtonBox(Platform.OS);
 
 /** Height the control takes in either form, so a row can keep room for it. */
 export const CART_BUTTONS_HEIGHT = 44;
@@ -77,10 +105,10 @@ function QtyButton({
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={cartButtonInsets}
+      hitSlop={qtyBox.hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.qtyButton, pressed && styles.pressed]}
+      style={({ pressed }) => [qtyBox.style, styles.qtyButton, pressed && styles.pressed]}
     >
       <View style={styles.bar} />
       {plus ? <View style={[styles.bar, styles.upright]} /> : null}
@@ -97,14 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightGrey,
     borderRadius: 4,
   },
-  // A 44-point box for a fingertip; the negative margin keeps the control 24 high and narrow.
-  qtyButton: {
-    width: 44,
-    height: 44,
-    margin: -10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  qtyButton: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   bar: { position: 'absolute', width: 13.5, height: 1.5, backgroundColor: COLORS.grey },
   upright: { transform: [{ rotate: '90deg' }] },
