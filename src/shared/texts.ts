@@ -40,4 +40,6 @@ export const A11Y_LABELS = {
   clearSearch: 'Очистить поиск',
   searchField: 'Поле поиска',
   logo: 'Логотип ресторана',
+  /** Spoken for the spinners of the menu lists. */
+  loading: 'Загрузка',
 } as const;

@@ -1,9 +1,9 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
-import { AppText, ScreenContainer, SortDishes } from '../../shared/components';
+import { ListEmpty, ScreenContainer, SortDishes } from '../../shared/components';
 import { REQUEST_STATUS } from '../../shared/enums';
 import {
   filteringSorting,
@@ -11,12 +11,10 @@ import {
   specialCategoryID,
   type SortingParam,
 } from '../../shared/preparation';
-import { COLORS } from '../../shared/theme';
 import type { DishRecord } from '../../shared/types';
 import { clearDishData, getDishesData, useAppDispatch, useAppSelector } from '../../store';
 import { clearDishDataOf } from './clearDishDataOf';
 import { DishInCategory } from './DishInCategory';
-import { LOADING_LABEL } from '../MenuScreen/menuTexts';
 import { DISHES_SCREEN_TEXT } from './dishesTexts';
 
 const keyExtractor = (dish: DishRecord) => dish.ID;
@@ -73,21 +71,13 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   const header = useMemo(() => <SortDishes setSortBy={setSortBy} />, []);
 
   const emptyList = useMemo(
-    () =>
-      isDishDataFetching === REQUEST_STATUS.PENDIND ? (
-        <ActivityIndicator
-          size="large"
-          color={COLORS.orangeMain}
-          accessibilityLabel={LOADING_LABEL}
-          style={styles.empty}
-        />
-      ) : (
-        <AppText
-          text={DISHES_SCREEN_TEXT.noMatches}
-          option="orangeTitle"
-          optionalStyle={styles.empty}
-        />
-      ),
+    () => (
+      <ListEmpty
+        loading={isDishDataFetching === REQUEST_STATUS.PENDIND}
+        text={DISHES_SCREEN_TEXT.noMatches}
+        style={styles.empty}
+      />
+    ),
     [isDishDataFetching],
   );
 

@@ -1,16 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
-import { AppText, ScreenContainer } from '../../shared/components';
+import { ListEmpty, ScreenContainer } from '../../shared/components';
 import { REQUEST_STATUS } from '../../shared/enums';
-import { COLORS } from '../../shared/theme';
 import type { CategoryRecord } from '../../shared/types';
 import { getCategoryData, isOpenShift, useAppDispatch, useAppSelector } from '../../store';
 import { CategoryMenu } from './CategoryMenu';
-import { LOADING_LABEL, MENU_SCREEN_TEXT } from './menuTexts';
+import { MENU_SCREEN_TEXT } from './menuTexts';
 
 const ROW_GAP = 14;
 
@@ -70,20 +69,11 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
         overScrollMode="never"
         initialNumToRender={8}
         ListEmptyComponent={
-          isGroupFetching === REQUEST_STATUS.PENDIND ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.orangeMain}
-              accessibilityLabel={LOADING_LABEL}
-              style={styles.empty}
-            />
-          ) : (
-            <AppText
-              text={MENU_SCREEN_TEXT.loadProblem}
-              option="orangeTitle"
-              optionalStyle={styles.empty}
-            />
-          )
+          <ListEmpty
+            loading={isGroupFetching === REQUEST_STATUS.PENDIND}
+            text={MENU_SCREEN_TEXT.loadProblem}
+            style={styles.empty}
+          />
         }
       />
     </ScreenContainer>

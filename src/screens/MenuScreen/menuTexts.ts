@@ -1,7 +1,8 @@
+import { A11Y_LABELS } from '../../shared/texts';
+
 export const MENU_SCREEN_TEXT = {
   loadProblem:
     'Возникла проблема при загрузке данных, попробуйте перезапустить приложение и проверить своё интернет подключение',
 } as const;
 
-/** Spoken for the spinners of the menu lists. */
-export const LOADING_LABEL = 'Загрузка';
+export const LOADING_LABEL = A11Y_LABELS.loading;

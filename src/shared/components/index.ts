@@ -2,6 +2,7 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextButton, type AppTextButtonProps } from './AppTextButton';
 export { Divider } from './Divider';
+export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { ScreenBlock, type ScreenBlockProps } from './ScreenBlock';
 
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
