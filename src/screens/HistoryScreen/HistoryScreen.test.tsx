@@ -84,6 +84,21 @@ describe('HistoryScreen', () => {
     expect(screen.getAllByText(/^\d\d\.\d\d\.\d{4}$/)).toHaveLength(1);
   });
 
+  it('leaves out records it cannot show and keeps them stored', async () => {
+    const stored = [
+      record({ orderID: '1001' }),
+      { orderID: '1002', timestamp: at(2025, 3, 8), userData: formData() },
+      record({ orderID: '1003', userData: null as unknown as OrderHistoryRecord['userData'] }),
+      record({ orderID: '1004', order: [null as unknown as OrderHistoryRecord['order'][number]] }),
+      record({ orderID: '1005' }),
+    ];
+    const { storage } = await renderHistory(stored);
+    expect(orderRows().map((row) => row.props.children)).toEqual(['Заказ №1001', 'Заказ №1005']);
+    await fireEvent.press(screen.getByText('Заказ №1005'));
+    expect(screen.getByText('Филадельфия')).toBeOnTheScreen();
+    expect(JSON.parse(storage.getString(orderHistoryMMKVKey)!)).toEqual(stored);
+  });
+
   it('opens the detail of the tapped row, with its lines, totals and address', async () => {
     await renderHistory([
       record({ orderID: '1001' }),

@@ -10,8 +10,24 @@ const readOrderHistory =
   (_dispatch, _getState, extra) =>
     getOrderHistoryData(extra.storage);
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * A damaged record (lines or customer data missing) would take the whole history screen down;
+ * it is left out of what is shown, but stays in the local store untouched.
+ */
+export function isShowableOrder(record: unknown): record is OrderHistoryRecord {
+  return (
+    isObject(record) &&
+    isObject(record.userData) &&
+    Array.isArray(record.order) &&
+    record.order.every((line) => isObject(line) && isObject(line.dish))
+  );
+}
+
 /** A reader of the stored order history, oldest first; every call reads the local store again. */
 export function useOrderHistoryReader(): () => OrderHistoryRecord[] {
   const dispatch = useAppDispatch();
-  return () => dispatch(readOrderHistory());
+  return () => dispatch(readOrderHistory()).filter(isShowableOrder);
 }
