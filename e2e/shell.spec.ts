@@ -127,3 +127,32 @@ test('each tab keeps its own stack while another tab is shown', async ({ page })
   await expect.poll(onTop).toMatchObject({ title: '', hasBackArrow: false });
   await expect(page.getByRole('button', { name: 'Контакты' })).toBeVisible();
 });
+
+test('the header and tab bar keep their sizes; the icons sit where they are drawn', async ({
+  page,
+}) => {
+  const box = (locator: Locator) =>
+    locator.evaluate((el) => {
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+  const { width: windowWidth } = page.viewportSize()!;
+  expect(await box(tabBar(page))).toMatchObject({ height: 50 });
+
+  const badge = page.getByTestId('logo-badge').first();
+  expect(await box(badge)).toEqual({ x: (windowWidth - 66) / 2, y: 0, width: 66, height: 66 });
+  expect(await box(badge.locator('svg'))).toMatchObject({ width: 50, height: 50 });
+
+  await page.getByText('Холодные роллы', { exact: true }).click();
+  const header = page.getByTestId('screen-header').filter({ hasText: 'Холодные роллы' });
+  // Polled: the pushed screen may still be moving in.
+  await expect.poll(() => box(header)).toEqual({ x: 0, y: 0, width: windowWidth, height: 56 });
+  const arrow = await box(header.getByRole('button', { name: 'Назад' }).locator('svg'));
+  const title = await box(header.getByText('Холодные роллы', { exact: true }));
+  const magnifier = await box(header.getByRole('button', { name: 'Поиск' }).locator('svg'));
+  expect(arrow).toMatchObject({ width: 17, height: 17, y: (56 - 17) / 2 });
+  expect(title.x - (arrow.x + arrow.width)).toBe(20);
+  expect(magnifier).toMatchObject({ width: 20, height: 20 });
+  // The magnifier keeps the header's inner margin on the right, as the arrow does on the left.
+  expect(windowWidth - (magnifier.x + magnifier.width)).toBe(arrow.x);
+});

@@ -24,4 +24,28 @@ describe('App', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('tab-menuTab')).toBeOnTheScreen();
   });
+
+  it('registers the root as "Kelvora" once the local store is open', () => {
+    jest.isolateModules(() => {
+      const openStore = jest.fn(() => ({ getString: () => undefined, set: () => {} }));
+      jest.doMock('react-native-mmkv', () => ({ createMMKV: openStore }));
+      const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
+      const opened = new Map<string, number>();
+      // Expo's own set-up registers a root of its own ("main") as well.
+      const register = jest
+        .spyOn(AppRegistry, 'registerComponent')
+        .mockImplementation((name, factory) => {
+          opened.set(name as string, openStore.mock.calls.length);
+          if (name === 'Kelvora')
+            expect((factory as () => unknown)()).toBe(
+              jest.requireActual<typeof import('./App')>('./App').App,
+            );
+          return name as string;
+        });
+
+      jest.requireActual('../../index');
+      register.mockRestore();
+      expect(opened.get('Kelvora')).toBe(1);
+    });
+  });
 });

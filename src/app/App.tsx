@@ -29,10 +29,13 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   document.head.appendChild(meta);
 }
 
+// Opened while the entry loads, so the local store and the state exist before the root is registered.
+const store = getStore();
+
 // The dropdown draws its list in a React Native Modal of its own, so it needs no overlay host.
 function AppFrame() {
   return (
-    <Provider store={getStore()}>
+    <Provider store={store}>
       <StatusBar style={statusBarSettings.style} />
       <SafeAreaProvider>
         <SafeAreaView style={appStyles.safeAreaContainer} testID="app-frame">
