@@ -62,16 +62,37 @@ function measureBundles() {
 }
 
 async function startOrderServer(dataDir) {
+  // A process group of its own: npx and tsx each start a child, and a signal to npx alone
+  // leaves the server running (and its output pipe holding this script open).
   const child = spawn(
     'npx',
-    ['tsx', 'order-server/main.ts', '--port', String(SERVER_PORT), '--control', '--shift', 'open', '--data', dataDir],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
+    [
+      'tsx',
+      'order-server/main.ts',
+      '--port',
+      String(SERVER_PORT),
+      '--control',
+      '--shift',
+      'open',
+      '--data',
+      dataDir,
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
   await new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve());
     child.on('exit', (code) => reject(new Error(`order server exited with ${code}`)));
   });
-  return child;
+  child.stdout.resume();
+  return {
+    stop: () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
 }
 
 const server = controlClient(SERVER_URL);
@@ -85,20 +106,47 @@ async function firstCategoryName() {
   };
 }
 
+// Notes, in the page, the frame in which the first category's name is first laid out: the
+// moment is taken where it happens, not when the test runner next looks.
+function watchForText(name) {
+  const visible = () => {
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(name)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    return found !== null && found.getClientRects().length > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!visible()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__gridVisibleAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 async function timeToGrid(browser, { warm, delay, name }) {
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(watchForText, name);
     const page = await context.newPage();
     if (warm) {
       await server.setDelay(0);
       await page.goto(WEB_URL);
-      await page.getByText(name, { exact: true }).first().waitFor();
+      await page.waitForFunction(() => window.__gridVisibleAt !== undefined);
     }
     await server.setDelay(delay);
     await page.goto(WEB_URL);
-    await page.getByText(name, { exact: true }).first().waitFor({ timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => window.__gridVisibleAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    await page.getByText(name, { exact: true }).first().waitFor();
+    times.push(await page.evaluate(() => window.__gridVisibleAt));
     await context.close();
   }
   await server.setDelay(0);
@@ -124,14 +172,31 @@ async function searchRender(browser) {
     samples.push(
       await input.evaluate(
         (element) =>
-          new Promise((resolve) => {
+          new Promise((resolve, reject) => {
+            // The list counts as re-rendered when its rows are another set than before: a commit
+            // that only redraws the field (the rows follow a deferred value) does not count.
+            const rowIds = () =>
+              [...document.querySelectorAll('[data-testid^="dish-row-"]')]
+                .map((row) => row.getAttribute('data-testid'))
+                .join(' ');
+            const before = rowIds();
             const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-            const observer = new MutationObserver(() => {
+            const timeout = setTimeout(() => {
               observer.disconnect();
+              reject(new Error('the list did not change after the third character'));
+            }, 5000);
+            const observer = new MutationObserver(() => {
+              if (rowIds() === before) return;
+              observer.disconnect();
+              clearTimeout(timeout);
               const rendered = performance.now() - start;
               requestAnimationFrame(() => resolve({ rendered, frame: performance.now() - start }));
             });
-            observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+            observer.observe(document.body, {
+              childList: true,
+              subtree: true,
+              characterData: true,
+            });
             const start = performance.now();
             setter.call(element, 'лас');
             element.dispatchEvent(new Event('input', { bubbles: true }));
@@ -177,7 +242,12 @@ async function heapGrowth(browser) {
 async function lighthouseScores(chromePath) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--no-first-run'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--no-first-run',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
   try {
@@ -221,16 +291,31 @@ async function main() {
     row('grid visible', 'warm cache, server 3 s late', ms(warmLate));
     row('grid visible', 'empty cache, server at once', ms(coldNow));
     row('grid visible', 'empty cache, server 3 s late', ms(coldLate));
-    row('grid visible', 'ratio warm late / warm at once', (warmLate / warmNow).toFixed(3), '≤ 1.05');
+    row(
+      'grid visible',
+      'ratio warm late / warm at once',
+      (warmLate / warmNow).toFixed(3),
+      '≤ 1.05',
+    );
 
     const search = await searchRender(browser);
-    row('search (CPU 4× slower)', 'third character → list re-rendered', ms(search.rendered), '≤ 16 ms');
+    row(
+      'search (CPU 4× slower)',
+      'third character → list re-rendered',
+      ms(search.rendered),
+      '≤ 16 ms',
+    );
     row('search (CPU 4× slower)', 'third character → next frame', ms(search.frame));
 
     const heap = await heapGrowth(browser);
     row('memory', 'JS heap after opening every group', kb(heap.afterAll));
     row('memory', 'after 20 more openings of one group', kb(heap.after20));
-    row('memory', 'growth', `${(((heap.after20 - heap.afterAll) / heap.afterAll) * 100).toFixed(1)} %`, '< 5 %');
+    row(
+      'memory',
+      'growth',
+      `${(((heap.after20 - heap.afterAll) / heap.afterAll) * 100).toFixed(1)} %`,
+      '< 5 %',
+    );
 
     const lh = await lighthouseScores(chromePath);
     row('lighthouse (mobile)', 'performance', String(lh.performance), '≥ 90');
@@ -239,7 +324,7 @@ async function main() {
   } finally {
     await browser.close();
     web.close();
-    orderServer.kill('SIGTERM');
+    orderServer.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
   const width = (key) => Math.max(key.length, ...rows.map((r) => r[key].length));

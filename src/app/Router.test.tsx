@@ -1,5 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CART_CONTENT } from '../shared/orderTexts';
 import { decreaseDishQty, increaseDishQty } from '../store';
 import { renderWithProviders } from '../test/render';
 import { dish } from '../test/fixtures';
@@ -49,6 +50,12 @@ describe('Router tab bar', () => {
       store.dispatch(decreaseDishQty(roll));
     });
     expectCartTab('Корзина', null);
+  });
+
+  it('opens a tab whose code comes in a chunk of its own', async () => {
+    await renderWithProviders(<Router />);
+    await fireEvent.press(cartTab());
+    expect(await screen.findByText(CART_CONTENT.empty)).toBeOnTheScreen();
   });
 
   it('writes the sum with the Cyrillic Er, not the Latin P or the rouble sign', async () => {

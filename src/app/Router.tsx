@@ -4,22 +4,23 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
 import { TAB_TITLES } from '../shared/texts';
 import { COLORS, robotoWeight } from '../shared/theme';
 import { useAppSelector } from '../store';
 import { cartTabBadge, cartTabTitle } from './cartTab';
-import type { RootTabParamList } from './navigationTypes';
-import { ROUTE_NAMES, routeMap } from './routerConfig';
 import {
   CartTabStack,
   DeliveryInfoTabStack,
   ExtraTabStack,
-  MenuTabStack,
+  preloadTabs,
   PromotionsTabStack,
-} from './stacks';
+} from './lazyTabs';
+import type { RootTabParamList } from './navigationTypes';
+import { ROUTE_NAMES, routeMap } from './routerConfig';
+import { MenuTabStack } from './stacks/MenuTabStack';
 import {
   CartTabIcon,
   DeliveryInfoTabIcon,
@@ -30,6 +31,9 @@ import {
 } from './tabIcons';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// The other tabs' code is fetched once the first screen is up.
+const PRELOAD_AFTER_MS = 1500;
 
 // The web build takes the iOS bar: the Android bar's negative margin would cover page content.
 const barGeometry =
@@ -85,6 +89,11 @@ function tabOptions(
 export function Router() {
   const itemQty = useAppSelector((state) => state.cart.itemQty);
   const itemSum = useAppSelector((state) => state.cart.itemSum);
+
+  useEffect(() => {
+    const timer = setTimeout(preloadTabs, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <Tab.Navigator

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CartScreen, OrderConfirmScreen } from '../../screens';
+import { CartScreen } from '../../screens/CartScreen/CartScreen';
+import { OrderConfirmScreen } from '../../screens/OrderConfirmScreen/OrderConfirmScreen';
 import type { CartStackParamList } from '../navigationTypes';
 import { routeMap } from '../routerConfig';
 import { stackScreenOptions } from './stackOptions';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DeliveryInfoScreen } from '../../screens';
+import { DeliveryInfoScreen } from '../../screens/DeliveryInfoScreen/DeliveryInfoScreen';
 import type { DeliveryInfoStackParamList } from '../navigationTypes';
 import { routeMap } from '../routerConfig';
 import { stackScreenOptions } from './stackOptions';

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AboutAppScreen,
-  AddressScreen,
-  ContactsScreen,
-  ExtraScreen,
-  HistoryDetailScreen,
-  HistoryScreen,
-} from '../../screens';
+import { AboutAppScreen } from '../../screens/AboutAppScreen/AboutAppScreen';
+import { AddressScreen } from '../../screens/AddressScreen/AddressScreen';
+import { ContactsScreen } from '../../screens/ContactsScreen/ContactsScreen';
+import { ExtraScreen } from '../../screens/ExtraScreen/ExtraScreen';
+import { HistoryDetailScreen } from '../../screens/HistoryDetailScreen/HistoryDetailScreen';
+import { HistoryScreen } from '../../screens/HistoryScreen/HistoryScreen';
 import type { ExtraStackParamList } from '../navigationTypes';
 import { routeMap } from '../routerConfig';
 import { stackScreenOptions } from './stackOptions';

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DetailScreen, DishesScreen, MenuScreen } from '../../screens';
+import { DetailScreen } from '../../screens/DetailScreen/DetailScreen';
+import { DishesScreen } from '../../screens/DishesScreen/DishesScreen';
+import { MenuScreen } from '../../screens/MenuScreen/MenuScreen';
 import type { MenuStackParamList } from '../navigationTypes';
 import { routeMap } from '../routerConfig';
 import { stackScreenOptions } from './stackOptions';

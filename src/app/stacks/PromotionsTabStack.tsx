@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PromotionsScreen } from '../../screens';
+import { PromotionsScreen } from '../../screens/PromotionsScreen/PromotionsScreen';
 import type { PromotionsStackParamList } from '../navigationTypes';
 import { routeMap } from '../routerConfig';
 import { stackScreenOptions } from './stackOptions';
