@@ -262,6 +262,11 @@ test.describe('orders', () => {
       fault: 'with a dropped connection',
       cause: (server) => server.failNext(5, { drop: true, path: '/NEWORDER' }),
     },
+    // The dish leaves the menu, so the server itself refuses the order and sends no number.
+    {
+      fault: 'with a refusal for a dish off the menu',
+      cause: (server) => server.removeDish(LIGHT.id),
+    },
   ];
 
   for (const { fault, cause } of orderFaults) {
@@ -315,6 +320,11 @@ test.describe('orders', () => {
     const history = (await readStorage(page, 'orderHistoryApp')) as { orderID: string }[];
     expect(history.map((record) => record.orderID)).toEqual([String(journal.at(-1)!.orderId)]);
     await expect(cartTab(page)).toHaveAccessibleName('Корзина');
+
+    // The sent order emptied the cart: back from the confirmation is the empty cart.
+    await okButton(page).click();
+    await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+    await expect(page.getByText('Корзина пуста')).toBeVisible();
   });
 
   test('"Повторить заказ" with the server unreachable leaves the cart as it was', async ({

@@ -178,29 +178,32 @@ test.describe('the zone map', () => {
     ];
     const cdp = await context.newCDPSession(page);
 
-    expect(await zoomTransform(picture)).toEqual({ scale: 1, x: 0, y: 0 });
+    // Polled: the viewer applies a gesture's transform on the next animation frame.
+    const transform = () => zoomTransform(picture);
+    const START = { scale: 1, x: 0, y: 0 };
+    await expect.poll(transform).toEqual(START);
     // At the starting size the picture cannot be dragged.
     await touch(cdp, [centre], [{ x: centre.x + 120, y: centre.y + 70 }]);
-    expect(await zoomTransform(picture)).toEqual({ scale: 1, x: 0, y: 0 });
+    await expect.poll(transform).toEqual(START);
 
     // Spreading far past three times stops at three times.
     await touch(cdp, fingers(15), fingers(170));
-    expect((await zoomTransform(picture)).scale).toBe(3);
+    await expect.poll(async () => (await transform()).scale).toBe(3);
     await touch(cdp, fingers(15), fingers(170));
-    expect((await zoomTransform(picture)).scale).toBe(3);
+    await expect.poll(async () => (await transform()).scale).toBe(3);
 
     // A long drag stops at the picture's edge: at 3× the shift is at most the picture's own size.
     await touch(cdp, [centre], [{ x: centre.x + 600, y: centre.y + 600 }]);
-    const dragged = await zoomTransform(picture);
+    await expect.poll(async () => (await transform()).x).toBeGreaterThan(0);
+    const dragged = await transform();
     expect(dragged.scale).toBe(3);
-    expect(dragged.x).toBeGreaterThan(0);
     expect(dragged.x).toBeLessThanOrEqual(box.width + 0.01);
     expect(dragged.y).toBeCloseTo(box.height, 1);
 
     // Pinching far in comes back to the start and no smaller.
     await touch(cdp, fingers(170), fingers(10));
     await touch(cdp, fingers(170), fingers(10));
-    expect(await zoomTransform(picture)).toEqual({ scale: 1, x: 0, y: 0 });
+    await expect.poll(transform).toEqual(START);
   });
 });
 

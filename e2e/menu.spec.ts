@@ -96,9 +96,10 @@ test('a second start shows the cached grid at once and asks the server nothing',
   await page.reload();
   await expect(tile(page, 'Хит сезона')).toBeVisible();
   await expect(spinner(page)).toBeHidden();
-  const paths = (await server.requests()).map((request) => request.path.toUpperCase());
-  expect(paths).not.toContain('/GETALLMENUGROUP');
-  expect(paths).toContain('/ISOPENSHIFT');
+  const paths = async () => (await server.requests()).map((request) => request.path.toUpperCase());
+  // The start's shift check has arrived, so the start's requests are all in.
+  await expect.poll(paths).toContain('/ISOPENSHIFT');
+  expect(await paths()).not.toContain('/GETALLMENUGROUP');
 });
 
 test('a category opens its dishes under its name, cheapest first, and caches them', async ({
@@ -172,14 +173,18 @@ test('adding dishes shows the count on the cart tab and the sum in "N Р"', asyn
   const [first, second] = byPrice(dishesOnSale('3'));
   await expect(cartTab(page)).toHaveAccessibleName('Корзина');
 
+  // The count between minus and plus; the price and name may hold digits too.
+  const count = (dish: Dish) => dishRow(page, dish).getByText(/^\d+$/);
   await dishRow(page, first).getByRole('button', { name: 'В корзину' }).click();
-  await expect(dishRow(page, first)).toContainText('1');
+  await expect(count(first)).toHaveText('1');
   await dishRow(page, first).getByRole('button', { name: 'Добавить ещё' }).click();
   await dishRow(page, second).getByRole('button', { name: 'В корзину' }).click();
 
   const sum = 2 * price(first) + price(second);
+  await expect(count(first)).toHaveText('2');
+  await expect(count(second)).toHaveText('1');
   await expect(cartTab(page)).toHaveAccessibleName(`${sum} Р`);
-  await expect(cartTab(page)).toContainText('3');
+  await expect(cartTab(page).getByText('3', { exact: true })).toBeVisible();
 
   await dishRow(page, first).getByRole('button', { name: 'Убрать одну' }).click();
   await dishRow(page, first).getByRole('button', { name: 'Убрать одну' }).click();
@@ -216,7 +221,7 @@ test('the detail shows the dish whole; its cart buttons and the list agree', asy
 
   await expect(title(page)).toContainText(COLD_ROLLS.NAME);
   await expect(row.getByRole('button', { name: 'Убрать одну' })).toBeVisible();
-  await expect(row).toContainText('1');
+  await expect(row.getByText(/^\d+$/)).toHaveText('1');
   await expect(cartTab(page)).toHaveAccessibleName(`${price(dish)} Р`);
 });
 
@@ -296,7 +301,6 @@ test('an offline start shows the no-internet window; "Повторить" closes
   await expect(page.getByText('Нет интернета')).toBeHidden();
   // Online now: the shift check runs and the categories load.
   await expect(tile(page, 'Хит сезона')).toBeVisible();
-  const paths = (await server.requests()).map((request) => request.path.toUpperCase());
-  expect(paths).toContain('/ISOPENSHIFT');
-  expect(paths).toContain('/GETALLMENUGROUP');
+  const paths = async () => (await server.requests()).map((request) => request.path.toUpperCase());
+  await expect.poll(paths).toEqual(expect.arrayContaining(['/ISOPENSHIFT', '/GETALLMENUGROUP']));
 });

@@ -172,53 +172,6 @@ test('an order goes from the cart to the server, into the history and back into 
   await expect(sendButton(page)).toBeDisabled();
 });
 
-test('an order answered without a number leaves the cart and the form as they were', async ({
-  page,
-  server,
-}) => {
-  const journalBefore = (await server.journal()).length;
-  await fillCart(page);
-  await openForm(page);
-  await fillForm(page);
-
-  // The dish leaves the menu, so the server refuses the order and sends no number.
-  await server.removeDish(LIGHT.id);
-  await sendButton(page).click();
-  await expect(sendButton(page)).toBeEnabled();
-  await expect(page.getByText(/^Заказ № /)).toHaveCount(0);
-
-  expect((await server.journal()).length).toBe(journalBefore);
-  await expect(page.getByLabel('Имя*')).toHaveValue('Анна');
-  await expect(page.getByLabel('Телефон*')).toHaveValue('+7 (912) 123-45-67');
-  await expect(page.getByLabel('Комментарий')).toHaveValue(COMMENT);
-  await expect(cartTab(page)).toContainText('1630 Р');
-  expect(await readStorage(page, 'orderHistoryApp')).toBeUndefined();
-});
-
-test('a double click on "Отправить заказ" makes exactly one order', async ({ page, server }) => {
-  const journalBefore = (await server.journal()).length;
-  await fillCart(page);
-  await openForm(page);
-  await fillForm(page);
-
-  // Held answers keep the first order pending while the second click lands.
-  await server.setDelay(500, '/NEWORDER');
-  await sendButton(page).dblclick();
-  await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
-
-  const requests = await server.requests();
-  expect(requests.filter((request) => /neworder/i.test(request.path))).toHaveLength(1);
-  expect((await server.journal()).length).toBe(journalBefore + 1);
-  const history = (await readStorage(page, 'orderHistoryApp')) as unknown[];
-  expect(history).toHaveLength(1);
-
-  // The sent order emptied the cart: back from the confirmation is the empty cart.
-  await closeNotice(page);
-  await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
-  await expect(page.getByText('Корзина пуста')).toBeVisible();
-  await expect(cartTab(page)).toHaveText(/^Корзина$/);
-});
-
 test('after a confirmed order the next dish added leads back to the cart', async ({ page }) => {
   await fillCart(page);
   await openForm(page);

@@ -70,6 +70,11 @@ describe('with controls', () => {
   const control = () => controlClient(server.url);
   const get = (target: string) => fetch(server.url + target);
   const text = async (target: string) => (await get(target)).text();
+  const groupIDs = async () => {
+    const json = readEnvelope(await text('/GETALLMENUGROUP')) as Record<string, { ID: string }>;
+    return Object.values(json).map((group) => group.ID);
+  };
+  const allGroupIDs = MENU_GROUPS.map((group) => group.ID);
   const dishesOf = async (groupId: string) => {
     const json = readEnvelope(await text(`/GETMMGBYOWNER?ownerid=${groupId}`)) as { MENU: unknown };
     return Object.values(json.MENU as Record<string, Dish>);
@@ -108,13 +113,13 @@ describe('with controls', () => {
     );
 
     it.each(readableGroups)(
-      'answers the dishes of group %s with MENU and other members',
+      'answers the dishes of group %s with MENU beside its status, owner and count',
       async (id) => {
         const json = readEnvelope(await text(`/GETMMGBYOWNER?ownerid=${id}`)) as Record<
           string,
           unknown
         >;
-        expect(Object.keys(json).filter((key) => key !== 'MENU').length).toBeGreaterThan(0);
+        expect(json).toMatchObject({ STATUS: 'OK', OWNER: id, COUNT: DISHES_BY_GROUP[id].length });
         expect(Array.isArray(json.MENU)).toBe(!MENU_AS_OBJECT_GROUPS.includes(id));
         const expected = Array.isArray(json.MENU)
           ? DISHES_BY_GROUP[id]
@@ -187,9 +192,13 @@ describe('with controls', () => {
 
     it('decodes "+" as a space and "%2B", "%26" as plus and ampersand', async () => {
       const raw = orderPath().replace('comment=', 'comment=a+b%2Bc%26d');
-      orderIdOf(await text(raw));
+      const orderId = orderIdOf(await text(raw));
+      expect(orderId).toMatch(/^\d+$/);
       const journal = await control().journal();
-      expect(journal[journal.length - 1].params.comment).toBe('a b+c&d');
+      expect(journal[journal.length - 1]).toMatchObject({
+        orderId: Number(orderId),
+        params: { comment: 'a b+c&d' },
+      });
     });
 
     it.each([
@@ -229,7 +238,7 @@ describe('with controls', () => {
     it('drops the connection without an answer', async () => {
       await control().failNext(1, { drop: true });
       await expect(get('/GETALLMENUGROUP')).rejects.toThrow();
-      expect(readEnvelope(await text('/GETALLMENUGROUP'))).toBeDefined();
+      expect(await groupIDs()).toEqual(allGroupIDs);
     });
 
     it('garbles the next menu answers only', async () => {
@@ -239,7 +248,9 @@ describe('with controls', () => {
       expect(garbled.startsWith('status=OK=')).toBe(true);
       expect(readEnvelope(garbled)).toBeUndefined();
       expect(readEnvelope(await text('/GETMMGBYOWNER?ownerid=3'))).toBeUndefined();
-      expect(readEnvelope(await text('/GETMMGBYOWNER?ownerid=3'))).toBeDefined();
+      expect((await dishesOf('3')).map((item) => item.ID)).toEqual(
+        [...DISHES_BY_GROUP['3']].map((item) => item.ID).sort((a, b) => Number(a) - Number(b)),
+      );
     });
 
     it('changes a price until reset, keeping text as text and numbers as numbers', async () => {
@@ -277,13 +288,13 @@ describe('with controls', () => {
     it('holds back the answers of a delayed path while others pass', async () => {
       await control().setDelay(1500, '/GETALLMENUGROUP');
       let groupsArrived = false;
-      const groups = text('/GETALLMENUGROUP').then((body) => {
+      const groups = groupIDs().then((ids) => {
         groupsArrived = true;
-        return body;
+        return ids;
       });
       await text('/isopenshift');
       expect(groupsArrived).toBe(false);
-      expect(readEnvelope(await groups)).toBeDefined();
+      expect(await groups).toEqual(allGroupIDs);
     });
 
     it.each([

@@ -7,8 +7,11 @@ const allDishes = DISH_PICTURE_FOLDERS.flatMap(({ folder, ids }) =>
 );
 
 describe('drawPictures', () => {
-  it('has a motif for every category picture file', () => {
-    for (const c of CATEGORY_PICTURES) expect(MOTIFS[c.file.replace(/\.png$/, '')]).toBeDefined();
+  it('draws every category picture file with a motif of its own', () => {
+    const names = CATEGORY_PICTURES.map((c) => c.file.replace(/\.png$/, ''));
+    for (const name of names) expect([name, typeof MOTIFS[name]]).toEqual([name, 'function']);
+    const drawn = names.map((name) => categorySvg(name));
+    expect(new Set(drawn).size).toBe(names.length);
   });
 
   it('draws the same picture every time it runs', () => {
@@ -24,7 +27,8 @@ describe('drawPictures', () => {
       expect(drawn.get(svg)).toBeUndefined();
       drawn.set(svg, `${d.folder}/${d.id}`);
     }
-    expect(drawn.size).toBe(288);
+    expect(drawn.size).toBe(allDishes.length);
+    expect(allDishes).toHaveLength(288);
   });
 
   it('puts no text in the pictures', () => {

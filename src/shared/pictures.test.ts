@@ -118,28 +118,20 @@ describe('PICTURES', () => {
 });
 
 describe('pictureSource', () => {
-  // In Jest every asset require() gives the same value, so distinct stand-in sources show
-  // which entry the resolver picked.
-  function withDistinctSources() {
-    const names = Object.keys(PICTURES);
-    const sources = Object.fromEntries(names.map((name, i) => [name, 1000 + i]));
-    let resolve: typeof pictureSource = () => NaN;
-    jest.isolateModules(() => {
-      jest.doMock('./pictureSources', () => ({ PICTURES: Object.freeze(sources) }));
-      resolve = jest.requireActual<typeof import('./pictures')>('./pictures').pictureSource;
-    });
-    return { resolve, sources };
-  }
+  // Jest hands every asset require() back as the path of its file, so the file a source draws
+  // can be read off it.
+  const fileOf = (source: unknown) =>
+    String((source as { testUri?: string }).testUri).replace(/^.*\/src\/shared\/assets\//, '');
 
-  afterEach(() => jest.dontMock('./pictureSources'));
-
-  it.each(['dish178', 'coldRoll', 'rollSets', 'defaultImage', 'dish1013'])(
-    'resolves %s to its own picture',
-    (name) => {
-      const { resolve, sources } = withDistinctSources();
-      expect(resolve(name)).toBe(sources[name]);
-    },
-  );
+  it.each([
+    ['dish178', 'customerPictures/dishesImage/wok/178.jpeg'],
+    ['dish1013', 'customerPictures/dishesImage/special/1013.jpeg'],
+    ['coldRoll', 'customerPictures/categoryImage/coldRoll.png'],
+    ['rollSets', 'customerPictures/categoryImage/sets.png'],
+    ['defaultImage', 'images/default.png'],
+  ])('draws %s from %s', (name, file) => {
+    expect(fileOf(pictureSource(name))).toBe(file);
+  });
 
   it.each([
     ['an unknown name', 'dish5000'],
@@ -152,12 +144,7 @@ describe('pictureSource', () => {
     ['undefined', undefined],
     ['an object', { uri: 'x' }],
   ])('draws the default picture for %s', (_label, ref) => {
-    const { resolve, sources } = withDistinctSources();
-    expect(resolve(ref)).toBe(sources.defaultImage);
-  });
-
-  it('uses the real default source for an unknown reference', () => {
-    expect(pictureSource('nothing')).toBe(PICTURES.defaultImage);
+    expect(fileOf(pictureSource(ref))).toBe('images/default.png');
   });
 });
 

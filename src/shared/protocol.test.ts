@@ -68,13 +68,17 @@ describe('formattingResponse', () => {
     expect(formattingResponse(body)).toEqual(expected);
   });
 
-  it('never throws, whatever the body', () => {
+  it('never throws, whatever the body, and finds nothing without two "="', () => {
     const withEquals = fc
       .array(fc.oneof(fc.string({ unit: 'binary' }), fc.constantFrom('=', '{', '"', '[', ']')))
       .map((parts) => parts.join(''));
     fc.assert(
       fc.property(fc.oneof(fc.string({ unit: 'binary' }), withEquals), (body) => {
-        formattingResponse(body);
+        let value: unknown;
+        expect(() => {
+          value = formattingResponse(body);
+        }).not.toThrow();
+        if (body.split('=').length < 3) expect(value).toBeUndefined();
       }),
     );
   });
@@ -250,7 +254,7 @@ describe('reading the order answer', () => {
     expect(orderNumbers(body)).toEqual(expected);
   });
 
-  it('never throws and never returns a piece with a line break', () => {
+  it('never throws, and returns only tagged pieces without a line break', () => {
     const tagged = fc
       .array(
         fc.oneof(
@@ -261,7 +265,13 @@ describe('reading the order answer', () => {
       .map((parts) => parts.join(''));
     fc.assert(
       fc.property(fc.oneof(fc.string({ unit: 'binary' }), tagged), (body) => {
-        for (const piece of orderNumbers(body)) {
+        let pieces: string[] = [];
+        expect(() => {
+          pieces = orderNumbers(body);
+        }).not.toThrow();
+        expect(pieces.length).toBeLessThanOrEqual(body.split('<OrderId>').length - 1);
+        for (const piece of pieces) {
+          expect(body).toContain(`<OrderId>${piece}</OrderId>`);
           expect(piece).not.toMatch(/[\n\v\f\r\u0085\u2028\u2029]/);
         }
       }),

@@ -162,6 +162,8 @@ describe('category list', () => {
     store.dispatch(getCategoryData());
     await settled(store, 'isGroupFetching');
     expect(store.getState().data.isGroupFetching).toBe('fulfilled');
+    expect(ids(store.getState().data.groupData)).toEqual([...GRID, '60']);
+    expect(await menuRequests('/GETALLMENUGROUP')).toHaveLength(1);
   });
 
   const failures: [string, (s: TestServer) => Promise<void>, RegExp | string][] = [

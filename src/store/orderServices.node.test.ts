@@ -144,8 +144,16 @@ describe('sending an order', () => {
   it('an unreadable history is replaced by a list of one record', async () => {
     const storage = createMemoryStorage({ [orderHistoryMMKVKey]: '[{"orderID":' });
     const store = testStore(server.url, storage);
-    await store.dispatch(postOrder({ cart: lines(), data: formData() }));
-    expect(history(storage)).toHaveLength(1);
+    const result = await store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(history(storage)).toEqual([
+      {
+        orderID: (result.payload as string[])[0],
+        timestamp: expect.any(Number),
+        order: lines(),
+        userData: formData(),
+      },
+    ]);
   });
 
   it.each<[string, (s: TestServer) => Promise<void>, Partial<OrderFormData>, RegExp | string]>([

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ExtraTabStack } from '../../app/stacks';
 import { renderWithProviders } from '../../test/render';
@@ -22,8 +22,10 @@ describe('ExtraScreen', () => {
   ])('a tap on the label of "%s" opens the screen titled "%s"', async (label, title) => {
     await renderWithProviders(<ExtraTabStack />);
     await fireEvent.press(screen.getByText(label));
-    expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('screen-header')).getByRole('button', { name: 'Назад' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-header')).toHaveTextContent(title, { exact: true });
     expect(screen.queryByRole('button', { name: 'Контакты' })).toBeNull();
   });
 });

@@ -10,7 +10,6 @@ import type { CategoryRecord } from '../../shared/types';
 import { createMemoryStorage } from '../../store';
 import { category } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
-import { tileWidth } from './CategoryMenu';
 import { LOADING_LABEL, MENU_SCREEN_TEXT } from './menuTexts';
 
 const fetchNetState = NetInfo.fetch as jest.Mock;
@@ -46,11 +45,22 @@ describe('MenuScreen grid', () => {
     expect(screen.getByRole('button', { name: 'Группа 56' })).toBeOnTheScreen();
   });
 
-  it('sizes tiles from the window width', async () => {
-    await renderWithProviders(<MenuTabStack />, { storage: cachedCategories(GROUPS) });
-    const w = tileWidth(Dimensions.get('window').width);
-    expect(w).toBe((Dimensions.get('window').width - 41) / 2);
-    expect(tileStyle('3')).toMatchObject({ width: w, borderRadius: 8 });
+  // Two tiles side by side leave 41 points of the window for the gaps.
+  it.each([
+    [320, 139.5],
+    [390, 174.5],
+    [768, 363.5],
+  ])('on a window %p wide draws tiles %p wide', async (width, tileWidth) => {
+    const [window, device] = [Dimensions.get('window'), Dimensions.get('screen')];
+    Dimensions.set({ window: { ...window, width }, screen: { ...device, width } });
+    try {
+      await renderWithProviders(<MenuTabStack />, { storage: cachedCategories(GROUPS) });
+      for (const { ID } of GROUPS) {
+        expect(tileStyle(ID)).toMatchObject({ width: tileWidth, borderRadius: 8 });
+      }
+    } finally {
+      await act(async () => Dimensions.set({ window, screen: device }));
+    }
   });
 
   it('opens the dishes of a tapped group with its name as title', async () => {

@@ -223,6 +223,9 @@ describe('order form while sending and after', () => {
       preloadedState: stateWith([line()], REQUEST_STATUS.PENDIND),
     });
     expect(screen.queryByRole('button', { name: TEXT.submitPlaceholder })).toBeNull();
+    // The native spinner carries no role or label of its own, so it is found by its kind.
+    const spinners = screen.container.queryAll((node) => node.type === 'ActivityIndicator');
+    expect(spinners).toHaveLength(1);
     expect(screen.getByLabelText(TEXT.nameFieldTitle)).toBeOnTheScreen();
   });
 
