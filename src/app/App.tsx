@@ -1,9 +1,3 @@
-import {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-  Roboto_900Black,
-} from '@expo-google-fonts/roboto';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -48,7 +42,13 @@ function AppFrame() {
 
 const AppWithProviders = withProviders(AppFrame);
 
-const fonts = { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold, Roboto_900Black };
+// Roboto cut to the characters the app shows (npm run fonts), under the names of ROBOTO_FACES.
+const fonts = {
+  Roboto_400Regular: require('../shared/assets/fonts/Roboto_400Regular.ttf'),
+  Roboto_500Medium: require('../shared/assets/fonts/Roboto_500Medium.ttf'),
+  Roboto_700Bold: require('../shared/assets/fonts/Roboto_700Bold.ttf'),
+  Roboto_900Black: require('../shared/assets/fonts/Roboto_900Black.ttf'),
+};
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);

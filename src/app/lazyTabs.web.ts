@@ -1,19 +1,18 @@
 import { lazyScreen } from './lazyScreen';
 
-// In the browser only the menu tab is in the first download; the other tabs come in chunks of
-// their own.
+// In the browser only the menu tab is in the first download; the other tabs come together in one
+// chunk. Code two chunks share would be moved into a common chunk that the first page loads, so
+// one chunk for all of them keeps it out, and they are fetched together anyway (preloadTabs).
+const loadTabs = () => import('./stacks/otherTabs');
+
 export const PromotionsTabStack = lazyScreen(() =>
-  import('./stacks/PromotionsTabStack').then((module) => module.PromotionsTabStack),
+  loadTabs().then((module) => module.PromotionsTabStack),
 );
 export const DeliveryInfoTabStack = lazyScreen(() =>
-  import('./stacks/DeliveryInfoTabStack').then((module) => module.DeliveryInfoTabStack),
+  loadTabs().then((module) => module.DeliveryInfoTabStack),
 );
-export const CartTabStack = lazyScreen(() =>
-  import('./stacks/CartTabStack').then((module) => module.CartTabStack),
-);
-export const ExtraTabStack = lazyScreen(() =>
-  import('./stacks/ExtraTabStack').then((module) => module.ExtraTabStack),
-);
+export const CartTabStack = lazyScreen(() => loadTabs().then((module) => module.CartTabStack));
+export const ExtraTabStack = lazyScreen(() => loadTabs().then((module) => module.ExtraTabStack));
 
 /** Fetches every tab's chunk, so that a later tap never waits, even with the connection gone. */
 export function preloadTabs() {

@@ -2,7 +2,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import type { routeMap } from '../../app/routerConfig';
-import { AppText, ScreenContainer } from '../../shared/components';
+import { AppText } from '../../shared/components/AppText';
+import { ScreenContainer } from '../../shared/components/ScreenContainer';
 import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
 import { DishCartButtons } from '../DishesScreen/DishCartButtons';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../shared/components';
+import { AppText } from '../../shared/components/AppText';
 import { pictureSource } from '../../shared/pictures';
 import { backgroundCategoryColors } from '../../shared/theme';
 import type { CategoryRecord } from '../../shared/types';

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
-import { ListEmpty, ScreenContainer } from '../../shared/components';
+import { ListEmpty } from '../../shared/components/ListEmpty';
+import { ScreenContainer } from '../../shared/components/ScreenContainer';
 import { REQUEST_STATUS } from '../../shared/enums';
 import type { CategoryRecord } from '../../shared/types';
 import { getCategoryData, isOpenShift, useAppDispatch, useAppSelector } from '../../store';
