@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { inflateRawSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -117,6 +118,36 @@ async function readXml(dir, file) {
   return XML.parseXMLAsync(fs.readFileSync(path.join(dir, file), 'utf8'));
 }
 
+// Read here rather than with an unzip program, which a fresh machine may not have.
+/** One file's text from a zip archive (an .aar). */
+function readZipEntry(archive, name) {
+  const zip = fs.readFileSync(archive);
+  // The end-of-directory record sits in the last 22 bytes plus a comment of up to 64 KiB.
+  let end = zip.length - 22;
+  while (end >= Math.max(0, zip.length - 22 - 0xffff) && zip.readUInt32LE(end) !== 0x06054b50) {
+    end -= 1;
+  }
+  if (end < 0 || zip.readUInt32LE(end) !== 0x06054b50) throw new Error(`${archive}: not a zip`);
+  const count = zip.readUInt16LE(end + 10);
+  let at = zip.readUInt32LE(end + 16);
+  for (let i = 0; i < count && zip.readUInt32LE(at) === 0x02014b50; i += 1) {
+    const method = zip.readUInt16LE(at + 10);
+    const size = zip.readUInt32LE(at + 20);
+    const nameLength = zip.readUInt16LE(at + 28);
+    const skip = nameLength + zip.readUInt16LE(at + 30) + zip.readUInt16LE(at + 32);
+    const local = zip.readUInt32LE(at + 42);
+    if (zip.toString('utf8', at + 46, at + 46 + nameLength) === name) {
+      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+      const data = zip.subarray(start, start + size);
+      if (method === 0) return data.toString('utf8');
+      if (method === 8) return inflateRawSync(data).toString('utf8');
+      throw new Error(`${archive}: ${name} uses compression method ${method}`);
+    }
+    at += 46 + skip;
+  }
+  throw new Error(`${archive}: no ${name}`);
+}
+
 async function libraryPermissions(dir) {
   const [rn, expo] = await Promise.all([
     run(
@@ -161,16 +192,7 @@ async function libraryPermissions(dir) {
   }
   for (const archive of archives) {
     if (!fs.existsSync(archive)) continue;
-    const text = await new Promise((resolve, reject) => {
-      const unzip = spawn('unzip', ['-p', archive, 'AndroidManifest.xml']);
-      let out = '';
-      unzip.stdout.on('data', (chunk) => (out += chunk));
-      unzip.on('error', reject);
-      unzip.on('close', (code) =>
-        code === 0 ? resolve(out) : reject(new Error(`unzip ${archive}: ${code}`)),
-      );
-    });
-    await collect(text, path.relative(root, archive));
+    await collect(readZipEntry(archive, 'AndroidManifest.xml'), path.relative(root, archive));
   }
   return found;
 }
