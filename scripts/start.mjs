@@ -27,7 +27,13 @@ const children = [
   {
     name: 'order server',
     command: bin('tsx'),
-    args: ['order-server/main.ts', '--port', SERVER_PORT],
+    // Anything after `npm start --` goes to the server, e.g. `--shift open` for a demo at night.
+    args: [
+      'order-server/main.ts',
+      '--port',
+      SERVER_PORT,
+      ...process.argv.slice(2).filter((arg) => arg !== '--'),
+    ],
     stdin: 'ignore',
   },
   {
