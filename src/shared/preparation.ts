@@ -135,15 +135,21 @@ export function compareDishes(a: DishRecord, b: DishRecord, sortOption: string):
   return compareValues(text(a.NAME).toLowerCase(), text(b.NAME).toLowerCase());
 }
 
+/** What the search looks for: the text trimmed, in small letters; empty while too short to search. */
+export function searchNeedle(search: string): string {
+  const needle = search.trim().toLowerCase();
+  return needle.length > 2 ? needle : '';
+}
+
 /** The dishes matching the search, sorted; a new list, equal dishes in server order. */
 export function filteringSorting(
   search: string,
   sortOption: string,
   dishes: readonly DishRecord[],
 ): DishRecord[] {
-  const needle = search.trim().toLowerCase();
+  const needle = searchNeedle(search);
   const kept =
-    needle.length > 2
+    needle !== ''
       ? dishes.filter(
           (dish) =>
             includesLowerCase(dish.DESCRIPTION, needle) || includesLowerCase(dish.NAME, needle),

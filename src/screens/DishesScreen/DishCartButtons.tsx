@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CartButtons } from '../../shared/components';
+import { CartButtons } from '../../shared/components/CartButtons';
 import type { DishRecord } from '../../shared/types';
 import { decreaseDishQty, findDishIndexInCart, increaseDishQty, useAppSelector } from '../../store';
 

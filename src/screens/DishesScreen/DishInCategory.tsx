@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CART_BUTTONS_HEIGHT } from '../../shared/components';
+import { AppText } from '../../shared/components/AppText';
+import { CART_BUTTONS_HEIGHT } from '../../shared/components/CartButtons';
 import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
@@ -12,6 +13,8 @@ const PICTURE_SIZE = 88;
 const SIDE_PADDING = 16;
 const RULE_SPACE = 16;
 const RULE_WIDTH = 1;
+/** The name ends this far short of the column's right edge: at the screen width minus 180. */
+const NAME_END_SPACE = 44;
 /** Width along the left edge where taps do nothing, so an edge swipe opens no dish. */
 export const DEAD_STRIP_WIDTH = 50;
 
@@ -28,7 +31,6 @@ export const DishInCategory = memo(function DishInCategory({
   onPress,
   isSpecialCategory,
 }: DishInCategoryProps) {
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.row} testID={`dish-row-${data.ID}`}>
       <Pressable
@@ -49,7 +51,7 @@ export const DishInCategory = memo(function DishInCategory({
             text={data.NAME}
             numberOfLines={1}
             ellipsizeMode="tail"
-            optionalStyle={[styles.name, { width: width - 180 }]}
+            optionalStyle={styles.name}
           />
           <AppText text={data.DESCRIPTION} option="grey" optionalStyle={styles.description} />
           <View style={styles.priceRow}>
@@ -64,7 +66,8 @@ export const DishInCategory = memo(function DishInCategory({
       <View style={styles.cartButtons}>
         <DishCartButtons dish={data} />
       </View>
-      <Pressable style={styles.deadStrip} accessible={false} focusable={false} />
+      {/* A plain box over the row's edge: taps there reach neither the row nor anything else. */}
+      <View style={styles.deadStrip} />
     </View>
   );
 });
@@ -90,7 +93,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: RULE_WIDTH,
     borderBottomColor: COLORS.lightGrey,
   },
-  name: { fontSize: 18, lineHeight: 20, textAlign: 'left' },
+  // The column is the screen width less 136 (paddings and picture), so no row needs to watch the
+  // window's size to give the name its width.
+  name: { fontSize: 18, lineHeight: 20, textAlign: 'left', marginRight: NAME_END_SPACE },
   description: { marginTop: 12, textAlign: 'left' },
   priceRow: {
     marginTop: 12,

@@ -1,12 +1,15 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
-import { ListEmpty, ScreenContainer, SortDishes } from '../../shared/components';
+import { ListEmpty } from '../../shared/components/ListEmpty';
+import { ScreenContainer } from '../../shared/components/ScreenContainer';
+import { SortDishes } from '../../shared/components/SortDishes';
 import { REQUEST_STATUS } from '../../shared/enums';
 import {
   filteringSorting,
+  searchNeedle,
   SORTING_PARAMS,
   specialCategoryID,
   type SortingParam,
@@ -26,8 +29,9 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   const isDishDataFetching = useAppSelector((state) => state.data.isDishDataFetching);
   const [searchValue, setSearchValue] = useState('');
   const [sortBy, setSortBy] = useState<SortingParam>(SORTING_PARAMS.DECREASE_COST);
-  // The field answers every key at once; the list follows as soon as it can.
-  const search = useDeferredValue(searchValue);
+  // The list is drawn in the same pass as the field: a deferred list came a frame later and drew
+  // the whole screen twice. The first two letters leave the list as it is.
+  const needle = searchNeedle(searchValue);
 
   useEffect(() => {
     dispatch(getDishesData(ownerID));
@@ -51,8 +55,8 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   };
 
   const shown = useMemo(
-    () => filteringSorting(search, sortBy, dishData),
-    [search, sortBy, dishData],
+    () => filteringSorting(needle, sortBy, dishData),
+    [needle, sortBy, dishData],
   );
 
   const openDish = useCallback(
@@ -81,8 +85,8 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
     [isDishDataFetching],
   );
 
-  // The same element while only the field's text changed: a key press then redraws the header
-  // alone, and the rows wait for the deferred search.
+  // The same element while the found dishes stay the same: such a key press redraws the header
+  // alone.
   const list = useMemo(
     () => (
       <FlatList

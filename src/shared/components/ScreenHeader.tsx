@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backArrowInsets } from '../config';
@@ -31,6 +32,9 @@ export function HeaderTitle({ title }: { title: string }) {
   );
 }
 
+// The header redraws on every key typed into the search; the picture need not.
+const Magnifier = memo(MagnifierIcon);
+
 export function SearchButton({ open, onPress }: { open: boolean; onPress: () => void }) {
   return (
     <Pressable
@@ -42,7 +46,7 @@ export function SearchButton({ open, onPress }: { open: boolean; onPress: () => 
       aria-expanded={open}
       style={({ pressed }) => [styles.searchButton, pressed && styles.pressed]}
     >
-      <MagnifierIcon color={open ? COLORS.orangeDark : COLORS.white} />
+      <Magnifier color={open ? COLORS.orangeDark : COLORS.white} />
     </Pressable>
   );
 }

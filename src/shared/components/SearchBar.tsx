@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { A11Y_LABELS } from '../texts';
@@ -33,18 +33,25 @@ export function SearchBar({ value = '', setValue, focus = false }: SearchBarProp
         accessibilityLabel={A11Y_LABELS.searchField}
         underlineColorAndroid="transparent"
       />
-      <Pressable
-        onPress={() => setValue?.('')}
-        accessibilityRole="button"
-        accessibilityLabel={A11Y_LABELS.clearSearch}
-        hitSlop={10}
-        style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-      >
-        <ClearCrossIcon />
-      </Pressable>
+      <ClearButton setValue={setValue} />
     </View>
   );
 }
+
+// Its own piece, so a key press redraws the field alone and not the button and its picture.
+const ClearButton = memo(function ClearButton({ setValue }: Pick<SearchBarProps, 'setValue'>) {
+  return (
+    <Pressable
+      onPress={() => setValue?.('')}
+      accessibilityRole="button"
+      accessibilityLabel={A11Y_LABELS.clearSearch}
+      hitSlop={10}
+      style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+    >
+      <ClearCrossIcon />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {
