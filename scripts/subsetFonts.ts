@@ -46,22 +46,21 @@ function characters(): string {
 }
 
 async function main() {
-  mkdirSync(target, { recursive: true });
+  mkdirSync(path.join(target, 'web'), { recursive: true });
   const text = characters();
   for (const [face, folder] of Object.entries(FACES)) {
     const file = `${face}.ttf`;
     const full = readFileSync(path.join(source, folder, file));
-    // TrueType, not WOFF2: the same files are bundled into the Android and iOS apps. Phones and
-    // browsers on phones draw without hinting instructions, so they go. Name ids 13 and 14 keep
-    // the licence text and address inside the font.
-    const subset = await subsetFont(full, text, {
-      targetFormat: 'sfnt',
-      keepFeatures: FEATURES,
-      noHinting: true,
-      preserveNameIds: [13, 14],
-    });
+    // Phones and browsers on phones draw without hinting instructions, so they go. Name ids 13
+    // and 14 keep the licence text and address inside the font.
+    const options = { keepFeatures: FEATURES, noHinting: true, preserveNameIds: [13, 14] };
+    // TrueType for the Android and iOS apps; the browser gets the same cut as WOFF2
+    // (src/app/fonts.web.ts), a quarter smaller over the wire than the TrueType file gzipped.
+    const subset = await subsetFont(full, text, { ...options, targetFormat: 'sfnt' });
     writeFileSync(path.join(target, file), subset);
-    console.log(`${file}: ${full.length} → ${subset.length} bytes`);
+    const woff2 = await subsetFont(full, text, { ...options, targetFormat: 'woff2' });
+    writeFileSync(path.join(target, 'web', `${face}.woff2`), woff2);
+    console.log(`${file}: ${full.length} → ${subset.length} bytes, WOFF2 ${woff2.length} bytes`);
   }
   copyFileSync(path.join(source, 'LICENSE_FONT'), path.join(target, 'OFL.txt'));
 }

@@ -6,8 +6,10 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { serverURL } from '../shared/config';
 import { getStore } from '../store';
 import { appStyles, statusBarSettings } from './appStyles';
+import { fonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { withProviders } from './providers';
 import { Router } from './Router';
@@ -21,6 +23,13 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   meta.setAttribute('name', 'theme-color');
   meta.setAttribute('content', statusBarSettings.backgroundColor);
   document.head.appendChild(meta);
+  // The connection to the order server opens while the fonts load, before the first category
+  // request. The requests carry no credentials, so the connection is the anonymous one.
+  const preconnect = document.createElement('link');
+  preconnect.rel = 'preconnect';
+  preconnect.href = serverURL;
+  preconnect.crossOrigin = 'anonymous';
+  document.head.appendChild(preconnect);
 }
 
 // Opened while the entry loads, so the local store and the state exist before the root is registered.
@@ -41,14 +50,6 @@ function AppFrame() {
 }
 
 const AppWithProviders = withProviders(AppFrame);
-
-// Roboto cut to the characters the app shows (npm run fonts), under the names of ROBOTO_FACES.
-const fonts = {
-  Roboto_400Regular: require('../shared/assets/fonts/Roboto_400Regular.ttf'),
-  Roboto_500Medium: require('../shared/assets/fonts/Roboto_500Medium.ttf'),
-  Roboto_700Bold: require('../shared/assets/fonts/Roboto_700Bold.ttf'),
-  Roboto_900Black: require('../shared/assets/fonts/Roboto_900Black.ttf'),
-};
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);

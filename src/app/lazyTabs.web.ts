@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { DetailScreen, DishesScreen } from './menuScreens.web';
 
 // In the browser only the menu tab is in the first download; the other tabs come together in one
 // chunk. Code two chunks share would be moved into a common chunk that the first page loads, so
@@ -16,7 +17,8 @@ export const ExtraTabStack = lazyScreen(() => loadTabs().then((module) => module
 
 /** Fetches every tab's chunk, so that a later tap never waits, even with the connection gone. */
 export function preloadTabs() {
-  for (const stack of [PromotionsTabStack, DeliveryInfoTabStack, CartTabStack, ExtraTabStack]) {
-    stack.preload().catch(() => {});
+  const screens = [PromotionsTabStack, DeliveryInfoTabStack, CartTabStack, ExtraTabStack];
+  for (const screen of [...screens, DishesScreen, DetailScreen]) {
+    screen.preload().catch(() => {});
   }
 }

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DetailScreen } from '../../screens/DetailScreen/DetailScreen';
-import { DishesScreen } from '../../screens/DishesScreen/DishesScreen';
 import { MenuScreen } from '../../screens/MenuScreen/MenuScreen';
+import { DetailScreen, DishesScreen } from '../menuScreens';
 import type { MenuStackParamList } from '../navigationTypes';
 import { routeMap } from '../routerConfig';
 import { stackScreenOptions } from './stackOptions';

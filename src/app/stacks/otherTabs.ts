@@ -1,4 +1,7 @@
-// The tabs after the menu, loaded in the browser as one chunk (src/app/lazyTabs.web.ts).
+// The tabs after the menu and the menu's inner screens, loaded in the browser as one chunk
+// (src/app/lazyTabs.web.ts, src/app/menuScreens.web.ts).
+export { DetailScreen } from '../../screens/DetailScreen/DetailScreen';
+export { DishesScreen } from '../../screens/DishesScreen/DishesScreen';
 export { CartTabStack } from './CartTabStack';
 export { DeliveryInfoTabStack } from './DeliveryInfoTabStack';
 export { ExtraTabStack } from './ExtraTabStack';
