@@ -10,29 +10,8 @@ import {
   NOT_FOR_SALE_DISHES,
   UNKNOWN_GROUP_ID,
 } from './menu';
+import { GRID_ORDER } from '../src/test/fixtures';
 import { PICTURE_DISH_IDS, PICTURE_IDS_BY_FOLDER } from './pictureIds';
-
-const CATEGORY_ORDER = [
-  '56',
-  '3',
-  '4',
-  '21',
-  '1',
-  '2',
-  '52',
-  '55',
-  '10',
-  '11',
-  '14',
-  '12',
-  '19',
-  '7',
-  '34',
-  '36',
-  '8',
-  '15',
-  '9',
-];
 
 const allDishes = Object.values(DISHES_BY_GROUP).flat();
 const idsOf = (list: readonly { ID: string }[]) => list.map((item) => item.ID);
@@ -84,7 +63,7 @@ describe('menu fixture', () => {
   it('lists the 19 grid groups, the hidden groups and one unknown group, each once', () => {
     const ids = idsOf(MENU_GROUPS);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(sorted(ids)).toEqual(sorted([...CATEGORY_ORDER, ...HIDDEN_GROUP_IDS, UNKNOWN_GROUP_ID]));
+    expect(sorted(ids)).toEqual(sorted([...GRID_ORDER, ...HIDDEN_GROUP_IDS, UNKNOWN_GROUP_ID]));
     expect(sorted(Object.keys(DISHES_BY_GROUP))).toEqual(sorted(ids));
     expect(new Set(MENU_GROUPS.map((group) => group.NAME)).size).toBe(ids.length);
   });

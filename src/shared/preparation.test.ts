@@ -1,4 +1,4 @@
-import { category, dish, line } from '../test/fixtures';
+import { category, dish, GRID_ORDER, line } from '../test/fixtures';
 import {
   categoryOrder,
   compareDishes,
@@ -20,27 +20,6 @@ import {
 } from './preparation';
 import type { DishRecord } from './types';
 
-const TABLE_ORDER = [
-  '56',
-  '3',
-  '4',
-  '21',
-  '1',
-  '2',
-  '52',
-  '55',
-  '10',
-  '11',
-  '14',
-  '12',
-  '19',
-  '7',
-  '34',
-  '36',
-  '8',
-  '15',
-  '9',
-];
 const idsOf = (records: readonly { ID: string }[]) => records.map((r) => r.ID);
 
 describe('constants', () => {
@@ -62,7 +41,7 @@ describe('constants', () => {
 
   it('uses every grid position once', () => {
     expect(Object.keys(categoryOrder).sort((a, b) => categoryOrder[a] - categoryOrder[b])).toEqual(
-      TABLE_ORDER,
+      GRID_ORDER,
     );
     expect(Object.values(categoryOrder).sort((a, b) => a - b)).toEqual([...Array(19).keys()]);
   });
@@ -137,9 +116,9 @@ describe('grid order', () => {
   const groups = (...ids: string[]) => ids.map((ID) => category({ ID }));
 
   it('puts all 19 groups of the table in its order, whatever the answer order', () => {
-    const shuffled = [...TABLE_ORDER].reverse();
+    const shuffled = [...GRID_ORDER].reverse();
     shuffled.push(shuffled.splice(3, 1)[0]);
-    expect(idsOf(getCategoryOrder(groups(...shuffled)))).toEqual(TABLE_ORDER);
+    expect(idsOf(getCategoryOrder(groups(...shuffled)))).toEqual(GRID_ORDER);
   });
 
   it('leaves no gap for a missing group', () => {

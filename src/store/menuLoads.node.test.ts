@@ -8,7 +8,7 @@ import {
 import { categoryMMKVKey } from '../shared/config';
 import { FAILURE_TEXTS } from '../shared/protocol';
 import type { DishRecord } from '../shared/types';
-import { category, dish } from '../test/fixtures';
+import { category, dish, GRID_ORDER } from '../test/fixtures';
 import {
   HOUR,
   MINUTE,
@@ -40,28 +40,6 @@ jest.mock('react-native-mmkv', () => ({
   },
 }));
 jest.mock('../shared/pictureSources', () => ({ PICTURES: {} }));
-
-const GRID = [
-  '56',
-  '3',
-  '4',
-  '21',
-  '1',
-  '2',
-  '52',
-  '55',
-  '10',
-  '11',
-  '14',
-  '12',
-  '19',
-  '7',
-  '34',
-  '36',
-  '8',
-  '15',
-  '9',
-];
 
 // Node's fetch names the failure; the app keeps that text.
 const NETWORK_FAILURE = /^fetch failed: \S/;
@@ -107,7 +85,7 @@ describe('category list', () => {
     await settled(store, 'isGroupFetching');
     const { groupData, isGroupFetching } = store.getState().data;
     expect(isGroupFetching).toBe('fulfilled');
-    expect(ids(groupData)).toEqual([...GRID, '60']);
+    expect(ids(groupData)).toEqual([...GRID_ORDER, '60']);
     expect(ids(groupData)).not.toEqual(expect.arrayContaining(HIDDEN_GROUP_IDS));
     expect(groupData.find((g) => g.ID === '3')).toMatchObject({
       NAME: 'Холодные роллы',
@@ -136,7 +114,7 @@ describe('category list', () => {
 
     if (refreshed) {
       await settled(store, 'isGroupFetching');
-      expect(ids(store.getState().data.groupData)).toEqual([...GRID, '60']);
+      expect(ids(store.getState().data.groupData)).toEqual([...GRID_ORDER, '60']);
     } else {
       expect(store.getState().data.isGroupFetching).toBe('idle');
     }
@@ -154,7 +132,7 @@ describe('category list', () => {
     store.dispatch(getCategoryData());
     expect(store.getState().data.isGroupFetching).toBe('pending');
     await settled(store, 'isGroupFetching');
-    expect(ids(store.getState().data.groupData)).toEqual([...GRID, '60']);
+    expect(ids(store.getState().data.groupData)).toEqual([...GRID_ORDER, '60']);
   });
 
   it('a store that cannot be read counts as no cache', async () => {
@@ -162,7 +140,7 @@ describe('category list', () => {
     store.dispatch(getCategoryData());
     await settled(store, 'isGroupFetching');
     expect(store.getState().data.isGroupFetching).toBe('fulfilled');
-    expect(ids(store.getState().data.groupData)).toEqual([...GRID, '60']);
+    expect(ids(store.getState().data.groupData)).toEqual([...GRID_ORDER, '60']);
     expect(await menuRequests('/GETALLMENUGROUP')).toHaveLength(1);
   });
 

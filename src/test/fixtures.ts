@@ -1,5 +1,28 @@
 import type { CartLine, CategoryRecord, DishRecord, OrderFormData } from '../shared/types';
 
+/** The category grid's order, written out on its own so tests do not take it from the code. */
+export const GRID_ORDER: readonly string[] = [
+  '56',
+  '3',
+  '4',
+  '21',
+  '1',
+  '2',
+  '52',
+  '55',
+  '10',
+  '11',
+  '14',
+  '12',
+  '19',
+  '7',
+  '34',
+  '36',
+  '8',
+  '15',
+  '9',
+];
+
 export function dish(overrides: Partial<DishRecord> = {}): DishRecord {
   const ID = overrides.ID ?? '23';
   return {
