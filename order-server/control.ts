@@ -23,9 +23,12 @@ export interface ControlClient {
   setPrice(dishId: string, cost: string | number): Promise<void>;
   removeDish(dishId: string): Promise<void>;
   journal(): Promise<JournalEntry[]>;
-  /** Every request received since the last reset, control requests excepted. */
+  /** The last 1000 requests since the last reset, control requests excepted; long ones cut. */
   requests(): Promise<RequestRecord[]>;
-  /** Controls, menu changes and the request log back to the start; the journal stays. */
+  /**
+   * Controls, menu changes, the request log and the memory of recent orders (so the same form
+   * sent again is a new order) back to the start; the journal stays.
+   */
   reset(): Promise<void>;
 }
 

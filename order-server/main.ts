@@ -2,6 +2,7 @@
 
 import path from 'node:path';
 
+import { damagedPath } from './journal';
 import { DEFAULT_DATA_DIR, DEFAULT_HOST, DEFAULT_PORT, startOrderServer } from './server';
 import type { ShiftMode } from './types';
 
@@ -81,6 +82,11 @@ async function main() {
   console.log(`Order server listening on ${server.url}`);
   console.log(`Control API: ${options.control ? `on at ${server.url}/__control/` : 'off'}`);
   console.log(`Shift: ${options.shift}; journal in ${options.dataDir}`);
+  if (server.damagedLinesKeptAside > 0) {
+    console.warn(
+      `Journal: ${server.damagedLinesKeptAside} damaged line(s) kept aside in ${damagedPath(options.dataDir)}`,
+    );
+  }
 
   let stopping = false;
   const stop = (signal: string) => {

@@ -185,8 +185,8 @@ describe('with controls', () => {
     });
 
     it('gives successive orders successive numbers', async () => {
-      const first = Number(orderIdOf(await text(orderPath())));
-      const second = Number(orderIdOf(await text(orderPath())));
+      const first = Number(orderIdOf(await text(orderPath({ comment: 'первый' }))));
+      const second = Number(orderIdOf(await text(orderPath({ comment: 'второй' }))));
       expect(second).toBe(first + 1);
     });
 
@@ -331,11 +331,13 @@ describe('without controls', () => {
   it('continues the order numbers after a restart on the same data folder', async () => {
     const dataDir = tmpDir();
     const first = await start({ dataDir });
-    expect(orderIdOf(await (await fetch(first.url + orderPath())).text())).toBe('1001');
-    expect(orderIdOf(await (await fetch(first.url + orderPath())).text())).toBe('1002');
+    const place = async (url: string, comment: string) =>
+      orderIdOf(await (await fetch(url + orderPath({ comment }))).text());
+    expect(await place(first.url, 'один')).toBe('1001');
+    expect(await place(first.url, 'два')).toBe('1002');
     await first.close();
     const second = await start({ dataDir });
-    expect(orderIdOf(await (await fetch(second.url + orderPath())).text())).toBe('1003');
+    expect(await place(second.url, 'три')).toBe('1003');
     expect(journalLines(dataDir).map((line) => JSON.parse(line).orderId)).toEqual([
       1001, 1002, 1003,
     ]);

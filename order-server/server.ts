@@ -1,7 +1,6 @@
 // The restaurant's order server as the app sees it: four GET requests, plus test controls on
 // demand. Plain node:http, so it starts in a blink inside every test.
 
-import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -15,9 +14,9 @@ import {
   SHIFT_CLOSED_TEXT,
   SHIFT_OPEN_TEXT,
 } from './answers';
-import { appendToJournal, journalPath, nextOrderId, readJournal } from './journal';
+import { appendToJournal, openJournal, readJournal } from './journal';
 import { DISHES_BY_GROUP, MENU_AS_OBJECT_GROUPS, MENU_GROUPS } from './menu';
-import { checkOrder } from './order';
+import { checkOrder, orderKey } from './order';
 import type { Dish, JournalEntry, MenuGroup, RequestRecord, ShiftMode } from './types';
 
 export interface OrderServerOptions {
@@ -31,6 +30,8 @@ export interface OrderServerOptions {
 export interface RunningOrderServer {
   url: string;
   port: number;
+  /** Damaged journal lines this start moved to the side file. */
+  damagedLinesKeptAside: number;
   close(): Promise<void>;
 }
 
@@ -50,6 +51,14 @@ export function isWithinOpeningHours(now: Date): boolean {
 const SHIFT_MODES: readonly ShiftMode[] = ['open', 'closed', 'hours'];
 const MAX_DELAY_MS = 10 * 60 * 1000;
 const MAX_CONTROL_BODY = 1024 * 1024;
+// The request log is a test aid: the last requests only, each cut to a size that keeps the
+// whole log to a few megabytes.
+const REQUEST_LOG_SIZE = 1000;
+const MAX_LOGGED_TEXT = 2048;
+// Network stacks resend a GET whose connection dropped before the answer; such a resend is the
+// same order. The memory of recent orders is bounded like the log.
+const RESEND_WINDOW_MS = 60_000;
+const MAX_REMEMBERED_ORDERS = 50_000;
 
 interface FailRule {
   remaining: number;
@@ -87,16 +96,42 @@ export function isLoopback(address: string | undefined): boolean {
   return v4 === '::1' || /^127\.\d+\.\d+\.\d+$/.test(v4);
 }
 
+const isLoopbackName = (name: string) =>
+  /^(localhost|\[::1\]|127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/i.test(name);
+
+/** A Host header naming this machine: a rebound DNS name is refused even on a loopback socket. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  const match = /^(\[[^\]]*\]|[^:[\]]*)(?::\d{1,5})?$/.exec(host ?? '');
+  return match !== null && isLoopbackName(match[1]);
+}
+
+/** A page of this machine, or no page at all (a test runner, curl). */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackName(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 function hostForUrl(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-// A journal cut short by a crash gets its line ended, so the next order starts a line of its own.
-function endLastLine(dataDir: string): void {
-  const file = journalPath(dataDir);
-  if (!fs.existsSync(file)) return;
-  const text = fs.readFileSync(file, 'utf8');
-  if (text.length > 0 && !text.endsWith('\n')) fs.appendFileSync(file, '\n');
+const cut = (text: string) => text.slice(0, MAX_LOGGED_TEXT);
+
+function logRecord(method: string, pathname: string, query: string): RequestRecord {
+  const loggedQuery = cut(query);
+  const record: RequestRecord = {
+    method: cut(method),
+    path: cut(pathname),
+    query: loggedQuery,
+    params: Object.fromEntries([...new URLSearchParams(loggedQuery)].reverse()),
+  };
+  if (pathname.length > MAX_LOGGED_TEXT || query.length > MAX_LOGGED_TEXT) record.cut = true;
+  return record;
 }
 
 function send(
@@ -165,9 +200,23 @@ export async function startOrderServer(
   const startShift = options.shift ?? 'hours';
   if (!SHIFT_MODES.includes(startShift)) throw new Error(`unknown shift mode ${startShift}`);
 
-  fs.mkdirSync(dataDir, { recursive: true });
-  endLastLine(dataDir);
-  let nextId = nextOrderId(readJournal(dataDir));
+  const journal = openJournal(dataDir);
+  let nextId = journal.nextId;
+  // Orders of the last minute by their key, oldest first; a restart remembers them too.
+  let recentOrders = new Map<string, { orderId: number; at: number }>();
+  const startedAt = Date.now();
+  for (const entry of journal.entries) {
+    const at = Date.parse(entry.time);
+    if (startedAt - at < RESEND_WINDOW_MS && at <= startedAt) {
+      recentOrders.set(orderKey(entry.params), { orderId: entry.orderId, at });
+    }
+  }
+  const forgetOldOrders = (now: number) => {
+    for (const [key, order] of recentOrders) {
+      if (now - order.at < RESEND_WINDOW_MS && recentOrders.size <= MAX_REMEMBERED_ORDERS) break;
+      recentOrders.delete(key);
+    }
+  };
 
   let shift: ShiftMode = startShift;
   let menu = freshMenu();
@@ -206,12 +255,19 @@ export async function startOrderServer(
         send(res, 200, orderRejected(check.reason), 'text/xml; charset=utf-8');
         return;
       }
+      const now = Date.now();
+      forgetOldOrders(now);
+      const key = orderKey(check.params);
+      const earlier = recentOrders.get(key);
+      if (earlier && now - earlier.at < RESEND_WINDOW_MS) {
+        send(res, 200, orderAccepted(earlier.orderId), 'text/xml; charset=utf-8');
+        return;
+      }
       const entry: JournalEntry = {
         orderId: nextId,
-        time: new Date().toISOString(),
+        time: new Date(now).toISOString(),
         params: check.params,
         items: check.items,
-        query,
       };
       try {
         appendToJournal(dataDir, entry);
@@ -221,6 +277,8 @@ export async function startOrderServer(
         return;
       }
       nextId += 1;
+      recentOrders.delete(key);
+      recentOrders.set(key, { orderId: entry.orderId, at: now });
       send(res, 200, orderAccepted(entry.orderId), 'text/xml; charset=utf-8');
     },
   };
@@ -307,6 +365,8 @@ export async function startOrderServer(
       failRules = [];
       garbleCount = 0;
       requestLog = [];
+      // Tests fill the same form over and over; each one's order is new.
+      recentOrders = new Map();
       return { reset: true };
     },
   };
@@ -316,7 +376,14 @@ export async function startOrderServer(
     res: http.ServerResponse,
     action: string,
   ) => {
-    if (!isLoopback(req.socket.remoteAddress)) {
+    // No CORS answer here: only this machine's own pages and tools may steer the server, and a
+    // page of another site must not even get a request through (a plain form POST needs none).
+    if (
+      !isLoopback(req.socket.remoteAddress) ||
+      !isLoopbackHost(req.headers.host) ||
+      !isLoopbackOrigin(req.headers.origin) ||
+      req.headers['sec-fetch-site'] === 'cross-site'
+    ) {
       sendJson(res, 403, { error: 'control is for this machine only' });
       return;
     }
@@ -364,11 +431,17 @@ export async function startOrderServer(
     const query = mark < 0 ? '' : target.slice(mark + 1);
     const method = req.method ?? 'GET';
 
-    res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Cache-Control', 'no-store');
 
+    if (controlEnabled && pathname.startsWith('/__control/')) {
+      void handleControl(req, res, pathname.slice('/__control/'.length));
+      return;
+    }
+
+    // The app's web build calls from another port.
+    res.setHeader('Access-Control-Allow-Origin', '*');
     if (method === 'OPTIONS') {
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
       res.setHeader(
         'Access-Control-Allow-Headers',
         req.headers['access-control-request-headers'] ?? 'Content-Type',
@@ -376,21 +449,10 @@ export async function startOrderServer(
       res.setHeader('Access-Control-Max-Age', '600');
     }
 
-    if (controlEnabled && pathname.startsWith('/__control/')) {
-      if (method === 'OPTIONS') {
-        send(res, 204, '');
-        return;
-      }
-      void handleControl(req, res, pathname.slice('/__control/'.length));
-      return;
+    if (controlEnabled) {
+      requestLog.push(logRecord(method, pathname, query));
+      if (requestLog.length > REQUEST_LOG_SIZE) requestLog.shift();
     }
-
-    requestLog.push({
-      method,
-      path: pathname,
-      query,
-      params: Object.fromEntries([...new URLSearchParams(query)].reverse()),
-    });
 
     if (method === 'OPTIONS') {
       send(res, 204, '');
@@ -458,5 +520,10 @@ export async function startOrderServer(
     return closing;
   };
 
-  return { url: `http://${hostForUrl(host)}:${port}`, port, close };
+  return {
+    url: `http://${hostForUrl(host)}:${port}`,
+    port,
+    damagedLinesKeptAside: journal.movedAside,
+    close,
+  };
 }

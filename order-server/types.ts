@@ -46,15 +46,15 @@ export interface JournalEntry {
   /** Decoded parameters, keyed in the order of ORDER_KEYS. */
   params: OrderParams;
   items: OrderItem[];
-  /** The query exactly as received, so tests can check the encoding. */
-  query: string;
 }
 
 export interface RequestRecord {
   method: string;
   path: string;
-  /** The raw query without "?" ("" when there is none). */
+  /** The raw query without "?" ("" when there is none), cut when very long. */
   query: string;
-  /** The query decoded; the first value of a repeated key wins. */
+  /** The (cut) query decoded; the first value of a repeated key wins. */
   params: Record<string, string>;
+  /** Set when the path or query was longer than the log keeps. */
+  cut?: true;
 }
