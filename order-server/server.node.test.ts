@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -10,8 +11,11 @@ import {
   MENU_AS_OBJECT_GROUPS,
   MENU_GROUPS,
 } from './menu';
+import { damagedPath, journalPath } from './journal';
 import {
   isLoopback,
+  isLoopbackHost,
+  isLoopbackOrigin,
   isWithinOpeningHours,
   startOrderServer,
   type OrderServerOptions,
@@ -50,6 +54,39 @@ function orderPath(overrides: Partial<Record<keyof OrderParams, string | null>> 
 }
 
 const orderIdOf = (text: string) => /<OrderId>(.*?)<\/OrderId>/.exec(text)?.[1];
+
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+// fetch sets Host itself; a rebound name or another site's page is sent by hand.
+function rawRequest(
+  url: string,
+  target: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string },
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(new URL(target, url), { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
 
 let extra: RunningOrderServer[] = [];
 
@@ -182,6 +219,9 @@ describe('with controls', () => {
       ]);
       expect(Number.isNaN(Date.parse(entry.time))).toBe(false);
       expect(await control().journal()).toContainEqual(entry);
+      // Kept once, decoded: not a second time as the query it came in.
+      expect(Object.keys(entry)).toEqual(['orderId', 'time', 'params', 'items']);
+      expect(lines[lines.length - 1]).not.toContain('%D0%9A');
     });
 
     it('gives successive orders successive numbers', async () => {
@@ -206,6 +246,11 @@ describe('with controls', () => {
       ['an unknown dish', orderPath({ order: '23#1,5000#1' })],
       ['a missing key', orderPath({ frontdoor: null })],
       ['a quantity of 0', orderPath({ order: '23#0,105#1' })],
+      ['a quantity of 5 digits', orderPath({ order: '23#10000' })],
+      ['a quantity of 23 digits', orderPath({ order: `23#${'9'.repeat(23)}` })],
+      ['persons of 12 digits', orderPath({ flatwarecount: '123456789012' })],
+      ['a broken escape', orderPath().replace('comment=', 'comment=%ZZ')],
+      ['escapes that are not UTF-8', orderPath().replace('comment=', 'comment=%C3%28')],
     ])('answers %s without an order number and journals nothing', async (_, target) => {
       const before = journalLines(dataDir).length;
       const response = await get(target);
@@ -214,6 +259,40 @@ describe('with controls', () => {
       expect(body).toContain('<Error>');
       expect(orderIdOf(body)).toBeUndefined();
       expect(journalLines(dataDir)).toHaveLength(before);
+    });
+  });
+
+  describe('an order sent again', () => {
+    const journalOf = async (orderId: number) =>
+      (await control().journal()).filter((entry) => entry.orderId === orderId);
+    const newOrders = async () =>
+      (await control().requests()).filter((request) => request.path === '/NEWORDER');
+
+    it('is answered with the first number and journaled once', async () => {
+      const target = orderPath({ comment: 'повтор' });
+      const first = orderIdOf(await text(target));
+      const again = orderIdOf(await text(target));
+      expect(first).toMatch(/^\d+$/);
+      expect(again).toBe(first);
+      expect(await journalOf(Number(first))).toHaveLength(1);
+      expect(journalLines(dataDir).filter((line) => line.includes('повтор'))).toHaveLength(1);
+      // Both requests reached the server: the log, not the journal, shows how often it was sent.
+      expect(await newOrders()).toHaveLength(2);
+    });
+
+    it('is the same order when only the encoding differs, and another when a value does', async () => {
+      const target = orderPath({ comment: 'a b' });
+      const first = orderIdOf(await text(target));
+      expect(orderIdOf(await text(target.replace('comment=a+b', 'comment=a%20b')))).toBe(first);
+      const other = orderIdOf(await text(orderPath({ comment: 'a  b' })));
+      expect(Number(other)).toBe(Number(first) + 1);
+    });
+
+    it('is a new order after a reset, as each test fills the same form', async () => {
+      const target = orderPath({ comment: 'после сброса' });
+      const first = Number(orderIdOf(await text(target)));
+      await control().reset();
+      expect(Number(orderIdOf(await text(target)))).toBe(first + 1);
     });
   });
 
@@ -285,6 +364,23 @@ describe('with controls', () => {
       ]);
     });
 
+    it('keeps only the last 1000 requests, long ones cut', async () => {
+      const long = `ownerid=3&pad=${'x'.repeat(10_000)}`;
+      await get(`/GETMMGBYOWNER?${long}`);
+      for (let index = 0; index < 1005; index += 1) await get(`/GETMMGBYOWNER?ownerid=${index}`);
+      const requests = await control().requests();
+      expect(requests).toHaveLength(1000);
+      expect(requests[0].query).toBe('ownerid=5');
+      expect(requests[999].query).toBe('ownerid=1004');
+
+      await control().reset();
+      await get(`/GETMMGBYOWNER?${long}`);
+      const [cut] = await control().requests();
+      expect(cut).toMatchObject({ path: '/GETMMGBYOWNER', cut: true, params: { ownerid: '3' } });
+      expect(cut.query).toBe(long.slice(0, cut.query.length));
+      expect(cut.query.length).toBeLessThan(4096);
+    });
+
     it('holds back the answers of a delayed path while others pass', async () => {
       await control().setDelay(1500, '/GETALLMENUGROUP');
       let groupsArrived = false;
@@ -303,6 +399,74 @@ describe('with controls', () => {
       ['a count of 0', () => control().failNext(0)],
     ])('refuses %s', async (_, call) => {
       await expect(call()).rejects.toThrow(/control/);
+    });
+  });
+
+  describe('only for this machine', () => {
+    const host = () => `127.0.0.1:${server.port}`;
+    const shiftAnswer = async () => (await text('/isopenshift')).toLowerCase();
+
+    it.each([
+      ['a rebound host name', { Host: 'attacker.example' }],
+      ['a rebound name with the port', { Host: 'attacker.example:5858' }],
+      ['a loopback address inside another name', { Host: '127.0.0.1.nip.io' }],
+      ['the any address', { Host: '0.0.0.0:5858' }],
+      ['another site', { Origin: 'https://attacker.example' }],
+      ['another site under a loopback-like name', { Origin: 'http://localhost.attacker.example' }],
+      ['a sandboxed page', { Origin: 'null' }],
+      ['a page on a file', { Origin: 'file://' }],
+      ['a cross-site request without Origin', { 'Sec-Fetch-Site': 'cross-site' }],
+    ])('refuses %s with 403, CORS-less, and changes nothing', async (_, headers) => {
+      const sent = { Host: host(), ...headers };
+      const post = await rawRequest(server.url, '/__control/shift', {
+        method: 'POST',
+        headers: { ...sent, 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ shift: 'closed' }),
+      });
+      expect(post.status).toBe(403);
+      expect(post.headers['access-control-allow-origin']).toBeUndefined();
+      expect(await shiftAnswer()).not.toContain('error');
+
+      await text(orderPath({ comment: 'тайна' }));
+      const read = await rawRequest(server.url, '/__control/journal', { headers: sent });
+      expect(read.status).toBe(403);
+      expect(read.body).not.toContain('тайна');
+    });
+
+    it.each([
+      ['a test runner', {}],
+      ['localhost', { Host: 'localhost:5858' }],
+      ['the IPv6 loopback', { Host: '[::1]:5858' }],
+      ['a page of this machine', { Origin: 'http://127.0.0.1:8081' }],
+      ['a page on localhost', { Origin: 'http://localhost:19006', 'Sec-Fetch-Site': 'same-site' }],
+      ['an IPv6 loopback page', { Origin: 'http://[::1]:8081' }],
+    ])('takes a control from %s, still without CORS headers', async (_, headers) => {
+      const answer = await rawRequest(server.url, '/__control/shift', {
+        method: 'POST',
+        headers: { Host: host(), ...headers },
+        body: JSON.stringify({ shift: 'closed' }),
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(await shiftAnswer()).toContain('error');
+    });
+
+    it('answers no preflight for the controls, while the app requests keep theirs', async () => {
+      const preflight = (target: string) =>
+        rawRequest(server.url, target, {
+          method: 'OPTIONS',
+          headers: {
+            Host: host(),
+            Origin: 'https://attacker.example',
+            'Access-Control-Request-Method': 'POST',
+          },
+        });
+      const controlAnswer = await preflight('/__control/reset');
+      expect(controlAnswer.status).toBe(403);
+      expect(controlAnswer.headers['access-control-allow-origin']).toBeUndefined();
+      const app = await preflight('/NEWORDER');
+      expect(app.status).toBe(204);
+      expect(app.headers['access-control-allow-origin']).toBe('*');
     });
   });
 });
@@ -345,18 +509,74 @@ describe('without controls', () => {
 
   it('starts after a journal line cut short and keeps the next order readable', async () => {
     const dataDir = tmpDir();
-    const kept = {
-      orderId: 1040,
-      time: '2026-01-05T10:00:00.000Z',
-      params: ORDER,
-      items: [],
-      query: '',
-    };
-    fs.writeFileSync(path.join(dataDir, 'journal.jsonl'), `${JSON.stringify(kept)}\n{"orderId":20`);
+    const kept = { orderId: 1040, time: '2026-01-05T10:00:00.000Z', params: ORDER, items: [] };
+    fs.writeFileSync(journalPath(dataDir), `${JSON.stringify(kept)}\n{"orderId":20`);
     const server = await start({ dataDir, control: true });
+    expect(server.damagedLinesKeptAside).toBe(1);
+    expect(fs.readFileSync(damagedPath(dataDir), 'utf8')).toBe('{"orderId":20\n');
     expect(orderIdOf(await (await fetch(server.url + orderPath())).text())).toBe('1041');
     const journal = await controlClient(server.url).journal();
     expect(journal.map((entry) => entry.orderId)).toEqual([1040, 1041]);
+    expect(journalLines(dataDir).map((line) => JSON.parse(line).orderId)).toEqual([1040, 1041]);
+  });
+
+  it('writes the next order on a line of its own after a half line appears while running', async () => {
+    const dataDir = tmpDir();
+    const server = await start({ dataDir });
+    const place = async (comment: string) =>
+      Number(orderIdOf(await (await fetch(server.url + orderPath({ comment }))).text()));
+    expect(await place('до')).toBe(1001);
+    fs.appendFileSync(journalPath(dataDir), '{"orderId":1500,"time":"2026-');
+    expect(await place('после')).toBe(1002);
+    const lines = journalLines(dataDir);
+    expect(lines).toHaveLength(3);
+    expect(JSON.parse(lines[2])).toMatchObject({ orderId: 1002, params: { comment: 'после' } });
+    await server.close();
+
+    // The half line names 1500: the restarted server numbers above it.
+    const restarted = await start({ dataDir });
+    expect(restarted.damagedLinesKeptAside).toBe(1);
+    const next = Number(
+      orderIdOf(await (await fetch(restarted.url + orderPath({ comment: 'снова' }))).text()),
+    );
+    expect(next).toBe(1501);
+    expect(journalLines(dataDir).map((line) => JSON.parse(line).orderId)).toEqual([
+      1001, 1002, 1501,
+    ]);
+  });
+
+  it('remembers the orders of the last minute across a restart', async () => {
+    const dataDir = tmpDir();
+    const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+    const past = (orderId: number, comment: string, time: string) => ({
+      orderId,
+      time,
+      params: { ...ORDER, comment },
+      items: [
+        { id: '23', qty: 2 },
+        { id: '105', qty: 1 },
+      ],
+    });
+    fs.writeFileSync(
+      journalPath(dataDir),
+      [past(1001, 'давно', minutesAgo(2)), past(1002, 'только что', minutesAgo(0.5))]
+        .map((entry) => `${JSON.stringify(entry)}\n`)
+        .join(''),
+    );
+    const server = await start({ dataDir });
+    const place = async (comment: string) =>
+      orderIdOf(await (await fetch(server.url + orderPath({ comment }))).text());
+    expect(await place('только что')).toBe('1002');
+    expect(await place('давно')).toBe('1003');
+    expect(journalLines(dataDir)).toHaveLength(3);
+  });
+
+  it('keeps its data folder and journal to their owner', async () => {
+    const dataDir = path.join(tmpDir(), 'data');
+    const server = await start({ dataDir });
+    await fetch(server.url + orderPath());
+    expect(fs.statSync(dataDir).mode & 0o077).toBe(0);
+    expect(fs.statSync(journalPath(dataDir)).mode & 0o777).toBe(0o600);
   });
 
   it('closes while an answer is still held back', async () => {
@@ -390,6 +610,39 @@ describe('opening hours', () => {
   ])('at %s the shift is open: %s', (time, open) => {
     const [hours, minutes] = time.split(':').map(Number);
     expect(isWithinOpeningHours(new Date(2026, 5, 1, hours, minutes))).toBe(open);
+  });
+});
+
+describe('isLoopbackHost and isLoopbackOrigin', () => {
+  it.each([
+    ['127.0.0.1:5858', true],
+    ['127.0.0.1', true],
+    ['localhost:5858', true],
+    ['LOCALHOST', true],
+    ['[::1]:5858', true],
+    ['192.168.1.20:5858', false],
+    ['attacker.example', false],
+    ['localhost.attacker.example', false],
+    ['127.0.0.1.attacker.example:5858', false],
+    ['[::1]x', false],
+    ['', false],
+    [undefined, false],
+  ])('Host %s is loopback: %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, true],
+    ['http://127.0.0.1:8081', true],
+    ['http://localhost:19006', true],
+    ['https://[::1]:8443', true],
+    ['http://192.168.1.20:8081', false],
+    ['http://127.0.0.1.attacker.example', false],
+    ['null', false],
+    ['file://', false],
+    ['chrome-extension://abc', false],
+  ])('Origin %s is a loopback page: %s', (origin, expected) => {
+    expect(isLoopbackOrigin(origin)).toBe(expected);
   });
 });
 
