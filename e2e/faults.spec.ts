@@ -238,6 +238,8 @@ test.describe('orders', () => {
     await sendButton(page).click();
     await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
 
+    // Sent once: the server takes a resent order as the first, so its log tells, not the journal.
+    expect(await requestCount(server, '/NEWORDER')).toBe(1);
     const journal = await server.journal();
     expect(journal).toHaveLength(journalBefore + 1);
     const orderId = String(journal.at(-1)!.orderId);
@@ -314,6 +316,8 @@ test.describe('orders', () => {
     await expect(sendButton(page)).toHaveCount(0);
     await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
 
+    // One request reached the server: a second one would have been answered with the same
+    // number and left the journal as it is, so only the log shows it.
     expect(await requestCount(server, '/NEWORDER')).toBe(1);
     const journal = await server.journal();
     expect(journal).toHaveLength(journalBefore + 1);

@@ -100,6 +100,9 @@ test('an order goes from the cart to the server, into the history and back into 
   await expect.poll(async () => (await server.journal()).length).toBe(journalBefore + 1);
   const entry = (await server.journal())[journalBefore];
   await expect(page.getByText(`Заказ № ${entry.orderId} отправлен.`)).toBeVisible();
+  // Sent once: the log counts what reached the server; a resent order leaves the journal alone.
+  const sent = (await server.requests()).filter((request) => request.path === '/NEWORDER');
+  expect(sent).toHaveLength(1);
   await closeNotice(page);
   await shot(page, 'confirmation');
 
