@@ -376,8 +376,8 @@ export async function startOrderServer(
     res: http.ServerResponse,
     action: string,
   ) => {
-    // No CORS answer here: only this machine's own pages and tools may steer the server, and a
-    // page of another site must not even get a request through (a plain form POST needs none).
+    // No CORS answer here, and no action for a page that is not on this machine: a plain form
+    // POST from another site arrives without any CORS, and a rebound name arrives on loopback.
     if (
       !isLoopback(req.socket.remoteAddress) ||
       !isLoopbackHost(req.headers.host) ||
