@@ -1,23 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { REQUEST_STATUS, type RequestStatus } from '../shared/enums';
+import { REQUEST_STATUS } from '../shared/enums';
 import type { CategoryRecord, DishRecord } from '../shared/types';
 import { fetchDishesData, fetchGroupData } from './menuLoads';
 import { isOpenShift, postOrder } from './orderServices';
+import type { AppDataState } from './stateTypes';
 
-export interface AppDataState {
-  isGroupFetching: RequestStatus;
-  groupData: CategoryRecord[];
-  isDishDataFetching: RequestStatus;
-  dishData: DishRecord[];
-  errorMessage: string;
-  isOrderSent: RequestStatus;
-  isShiftOpen: RequestStatus;
-  /** The group whose dishes were asked for last; answers for other groups are not shown. */
-  dishOwnerID: string;
-  /** The dish load started last; its answer settles the status even when its group has gone. */
-  dishRequestID: string;
-}
+export type { AppDataState } from './stateTypes';
 
 export const appDataInitialState: AppDataState = {
   isGroupFetching: REQUEST_STATUS.IDLE,

@@ -1,17 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { REQUEST_STATUS, type RequestStatus } from '../shared/enums';
+import { REQUEST_STATUS } from '../shared/enums';
 import { costValue, roundMoney } from '../shared/money';
 import { countOrderPrice, countOrderQty } from '../shared/preparation';
 import type { CartLine, DishRecord } from '../shared/types';
+import { clearCart } from './cartActions';
 import { priceCheck } from './orderServices';
+import type { CartState } from './stateTypes';
 
-export interface CartState {
-  cart: CartLine[];
-  itemSum: number;
-  itemQty: number;
-  isPriceChecked: RequestStatus;
-}
+export type { CartState } from './stateTypes';
+export { clearCart } from './cartActions';
 
 export const cartInitialState: CartState = {
   cart: [],
@@ -63,14 +61,14 @@ export const cartDataSlice = createSlice({
       state.itemQty -= line.qty;
       state.itemSum = roundMoney(state.itemSum - costValue(line.dish.COST) * line.qty);
     },
-    clearCart(state) {
-      state.cart = [];
-      state.itemSum = 0;
-      state.itemQty = 0;
-    },
   },
   extraReducers: (builder) => {
     builder
+      .addCase(clearCart, (state) => {
+        state.cart = [];
+        state.itemSum = 0;
+        state.itemQty = 0;
+      })
       .addCase(priceCheck.pending, (state) => {
         state.isPriceChecked = REQUEST_STATUS.PENDIND;
       })
@@ -87,5 +85,4 @@ export const cartDataSlice = createSlice({
   },
 });
 
-export const { increaseDishQty, decreaseDishQty, removeDishFromCart, clearCart } =
-  cartDataSlice.actions;
+export const { increaseDishQty, decreaseDishQty, removeDishFromCart } = cartDataSlice.actions;

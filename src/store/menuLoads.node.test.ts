@@ -22,13 +22,9 @@ import {
   type TestServer,
 } from '../test/orderServerHarness';
 import { clearDishData } from './appData';
-import {
-  fetchDishesData,
-  fetchGroupData,
-  getCategoryData,
-  getDishesData,
-  getOrderHistoryData,
-} from './menuLoads';
+import { getCategoryData, getDishesData } from './cacheFirst';
+import { getOrderHistoryData } from './localData';
+import { fetchDishesData, fetchGroupData } from './menuLoads';
 import { createMemoryStorage } from './storage';
 import type { AppStore } from './store';
 

@@ -12,8 +12,10 @@ import {
   requestText,
 } from '../shared/protocol';
 import type { CartLine, OrderFormData, OrderHistoryRecord } from '../shared/types';
-import { clearCart } from './cartData';
-import { createAppThunk, getOrderHistoryData, loadGroupDishes } from './menuLoads';
+import { createAppThunk } from './appThunk';
+import { clearCart } from './cartActions';
+import { getOrderHistoryData } from './localData';
+import { loadGroupDishes } from './menuLoads';
 import { writeJSON } from './storage';
 
 export const isOpenShift = createAppThunk(
