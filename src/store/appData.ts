@@ -16,6 +16,7 @@ export const appDataInitialState: AppDataState = {
   errorMessage: '',
   isOrderSent: REQUEST_STATUS.IDLE,
   isShiftOpen: REQUEST_STATUS.IDLE,
+  orderInFlight: false,
   dishOwnerID: '',
   dishRequestID: '',
 };
@@ -37,6 +38,11 @@ export const appDataSlice = createSlice({
     },
     refreshOrderSentToIdle(state) {
       state.isOrderSent = REQUEST_STATUS.IDLE;
+    },
+    /** The menu on screen could not be drawn: the next start of a screen loads it afresh. */
+    menuDataDropped(state) {
+      state.groupData = [];
+      state.dishData = [];
     },
     /** Sent by getDishesData before anything else. */
     dishOwnerSelected(state, action: PayloadAction<string>) {
@@ -82,12 +88,15 @@ export const appDataSlice = createSlice({
       .addCase(postOrder.pending, (state) => {
         state.errorMessage = '';
         state.isOrderSent = REQUEST_STATUS.PENDIND;
+        state.orderInFlight = true;
       })
       .addCase(postOrder.fulfilled, (state) => {
         state.isOrderSent = REQUEST_STATUS.FULFILLED;
+        state.orderInFlight = false;
       })
       .addCase(postOrder.rejected, (state) => {
         state.isOrderSent = REQUEST_STATUS.REJECTED;
+        state.orderInFlight = false;
       })
       .addCase(isOpenShift.fulfilled, (state) => {
         state.isShiftOpen = REQUEST_STATUS.FULFILLED;
@@ -103,5 +112,6 @@ export const {
   dishesDataReceived,
   clearDishData,
   refreshOrderSentToIdle,
+  menuDataDropped,
   dishOwnerSelected,
 } = appDataSlice.actions;

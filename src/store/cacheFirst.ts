@@ -3,25 +3,32 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { categoryMMKVKey, categoryUpdatePeriod, dishesUpdatedPeriod } from '../shared/config';
-import { pastTense } from '../shared/preparation';
-import type { CategoryRecord, DishRecord } from '../shared/types';
-import { dishesDataReceived, dishOwnerSelected, groupDataReceived } from './appData';
+import { isShowableCategory, isShowableDish, pastTense, recordID } from '../shared/preparation';
+import {
+  dishesDataReceived,
+  dishOwnerSelected,
+  groupDataReceived,
+  menuDataDropped,
+} from './appData';
 import type { AppThunk, AppThunkDispatch } from './appThunk';
-import { readCachedList } from './localData';
+import { dropMenuCaches, readCachedList } from './localData';
 import { fetchDishesData, fetchGroupData } from './menuLoads';
 
-function cacheFirst(
+function cacheFirst<T>(
   key: string,
   period: number,
-  show: (list: unknown[]) => UnknownAction,
+  isShowable: (entry: unknown) => entry is T,
+  show: (list: T[]) => UnknownAction,
   startFetch: (dispatch: AppThunkDispatch) => void,
 ): AppThunk {
   return (dispatch, _getState, extra) => {
     let fetchNeeded: boolean;
     try {
-      const cached = readCachedList(extra.storage, key);
+      const cached = readCachedList(extra.storage, key, isShowable);
       if (cached) dispatch(show(cached.data));
-      fetchNeeded = !cached || pastTense(cached.timestamp) >= period;
+      // A record from the future (the clock was set back, or a damaged record) would never age.
+      const now = Date.now();
+      fetchNeeded = !cached || cached.timestamp > now || pastTense(cached.timestamp, now) >= period;
     } catch {
       fetchNeeded = true;
     }
@@ -35,7 +42,8 @@ export const getCategoryData = (): AppThunk =>
   cacheFirst(
     categoryMMKVKey,
     categoryUpdatePeriod,
-    (list) => groupDataReceived(list as CategoryRecord[]),
+    isShowableCategory,
+    groupDataReceived,
     (dispatch) => void dispatch(fetchGroupData()),
   );
 
@@ -44,10 +52,22 @@ export const getDishesData =
   (groupID: string): AppThunk =>
   (dispatch, getState, extra) => {
     dispatch(dishOwnerSelected(groupID));
+    // Only a group id of digits names a key of its own; any other could be the history's key.
+    if (recordID(groupID) !== groupID) {
+      void dispatch(fetchDishesData(groupID));
+      return;
+    }
     cacheFirst(
       groupID,
       dishesUpdatedPeriod,
-      (list) => dishesDataReceived(list as DishRecord[]),
+      isShowableDish,
+      dishesDataReceived,
       (dispatch) => void dispatch(fetchDishesData(groupID)),
     )(dispatch, getState, extra);
   };
+
+/** Forgets the menu, in the state and in the local store; the cart and the history stay. */
+export const dropMenuData = (): AppThunk => (dispatch, _getState, extra) => {
+  dropMenuCaches(extra.storage);
+  dispatch(menuDataDropped());
+};

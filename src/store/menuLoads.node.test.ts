@@ -5,7 +5,7 @@ import {
   HIDDEN_GROUP_IDS,
   NOT_FOR_SALE_DISHES,
 } from '../../order-server/menu';
-import { categoryMMKVKey } from '../shared/config';
+import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
 import { FAILURE_TEXTS } from '../shared/protocol';
 import type { DishRecord } from '../shared/types';
 import { category, dish, GRID_ORDER } from '../test/fixtures';
@@ -100,7 +100,9 @@ describe('category list', () => {
   it.each([
     ['3 h 59 min old: shown, not refreshed', 239 * MINUTE, false],
     ['exactly 4 h old: shown and refreshed', 4 * HOUR, true],
-    ['written by a clock an hour ahead: fresh', -HOUR, false],
+    // A record from the future would never reach four hours: it is refreshed at once.
+    ['written by a clock an hour ahead: refreshed', -HOUR, true],
+    ['written a minute ahead: refreshed', -MINUTE, true],
   ])('a cached list %s', async (_name, age, refreshed) => {
     const cached = [category({ ID: '3', NAME: 'из кэша' })];
     const storage = createMemoryStorage({ [categoryMMKVKey]: cacheRecord(cached, age) });
@@ -245,13 +247,21 @@ describe('dishes of a group', () => {
     expect(withEquals?.DESCRIPTION).toMatch(/^Суп \+ салат \+ горячее = обед/);
   });
 
-  it('a group id with query characters asks for that group only', async () => {
-    const store = testStore(server.url, createMemoryStorage());
-    await store.dispatch(fetchDishesData('3&ownerid=4'));
-    const [request] = await menuRequests('/GETMMGBYOWNER');
-    expect(request.params).toEqual({ ownerid: '3&ownerid=4' });
-    expect(store.getState().data.dishData).toEqual([]);
-  });
+  // The id is a key of the local store: one that is not digits could name the history's key.
+  it.each(['3&ownerid=4', orderHistoryMMKVKey, categoryMMKVKey, '', '3/4', ' 3'])(
+    'a group id that is not digits (%j) is refused without a request or a write',
+    async (groupID) => {
+      const history = JSON.stringify([{ orderID: '1' }]);
+      const storage = createMemoryStorage({ [orderHistoryMMKVKey]: history });
+      const store = testStore(server.url, storage);
+      store.dispatch(getDishesData(groupID));
+      await settled(store, 'isDishDataFetching');
+      expect(store.getState().data.isDishDataFetching).toBe('rejected');
+      expect(store.getState().data.errorMessage).toBe(FAILURE_TEXTS.badGroupID);
+      expect(await menuRequests('/GETMMGBYOWNER')).toEqual([]);
+      expect([...storage.entries]).toEqual([[orderHistoryMMKVKey, history]]);
+    },
+  );
 
   it.each([
     ['3 h 59 min old is shown at once, not refreshed', 239 * MINUTE, false],

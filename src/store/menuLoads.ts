@@ -2,13 +2,14 @@
 // argument, so tests bring their own.
 
 import { categoryMMKVKey } from '../shared/config';
-import { getCategoryOrder, IMAGE_TYPE, imageComparison } from '../shared/preparation';
+import { getCategoryOrder, IMAGE_TYPE, imageComparison, recordID } from '../shared/preparation';
 import {
   FAILURE_TEXTS,
   failureText,
   formattingResponse,
   getGroupDishesURL,
   menuDishRecords,
+  MENU_ANSWER_LIMIT,
   menuGroupURL,
   menuRecords,
   requestText,
@@ -26,7 +27,9 @@ function readMenuAnswer(body: string): unknown {
 
 /** Requests a group's dishes, prepares them and writes the group's cache record. */
 export async function loadGroupDishes(extra: ThunkExtra, groupID: string): Promise<DishRecord[]> {
-  const body = await requestText(getGroupDishesURL(extra.serverURL, groupID));
+  // The id becomes a key of the local store: "orderHistoryApp" must not overwrite the history.
+  if (recordID(groupID) !== groupID) throw new Error(FAILURE_TEXTS.badGroupID);
+  const body = await requestText(getGroupDishesURL(extra.serverURL, groupID), MENU_ANSWER_LIMIT);
   const records = menuDishRecords(readMenuAnswer(body));
   if (!records) throw new Error(FAILURE_TEXTS.noDishes);
   const dishes = imageComparison(IMAGE_TYPE.dish, records, groupID);
@@ -39,7 +42,7 @@ export const fetchGroupData = createAppThunk(
   'appData/fetchGroupData',
   async (_: void, { extra, rejectWithValue }) => {
     try {
-      const body = await requestText(menuGroupURL(extra.serverURL));
+      const body = await requestText(menuGroupURL(extra.serverURL), MENU_ANSWER_LIMIT);
       const records = menuRecords(readMenuAnswer(body));
       if (!records) throw new Error(FAILURE_TEXTS.noGroups);
       const categories = getCategoryOrder(imageComparison(IMAGE_TYPE.category, records));

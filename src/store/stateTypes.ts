@@ -12,6 +12,11 @@ export interface AppDataState {
   errorMessage: string;
   isOrderSent: RequestStatus;
   isShiftOpen: RequestStatus;
+  /**
+   * True from the start of an order until its answer is handled. Apart from isOrderSent, which
+   * adding a dish sets back to idle while the order may still be on its way.
+   */
+  orderInFlight: boolean;
   /** The group whose dishes were asked for last; answers for other groups are not shown. */
   dishOwnerID: string;
   /** The dish load started last; its answer settles the status even when its group has gone. */

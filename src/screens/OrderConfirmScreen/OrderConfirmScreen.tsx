@@ -25,6 +25,7 @@ export function OrderConfirmScreen({
   const itemQty = useAppSelector((state) => state.cart.itemQty);
   const isOrderSent = useAppSelector((state) => state.data.isOrderSent);
   const isShiftOpen = useAppSelector((state) => state.data.isShiftOpen);
+  const orderInFlight = useAppSelector((state) => state.data.orderInFlight);
   const [netStatus, setNetStatus] = useState<boolean | undefined>(undefined);
 
   const { control, handleSubmit, formState } = useForm<OrderFormData>({
@@ -82,7 +83,8 @@ export function OrderConfirmScreen({
           <OrderForm
             control={control}
             canSend={isValid && !isCartEmpty}
-            isSending={isOrderPending}
+            // Also while an earlier order is on its way and adding a dish set the status back.
+            isSending={isOrderPending || orderInFlight}
             onSend={send}
           />
         </KeyboardAvoidingWrapper>
