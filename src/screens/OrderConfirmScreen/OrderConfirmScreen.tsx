@@ -42,10 +42,13 @@ export function OrderConfirmScreen({
 
   useNetworkCheck(netStatus, setNetStatus, () => dispatch(isOpenShift()));
 
-  // Nothing left to order and nothing sent: the form has no business being open.
+  // Nothing left to order and nothing sent: the form has no business being open. An order still
+  // on its way counts as sent, so its confirmation shows here once the answer is in.
   useEffect(() => {
-    if (itemQty === 0 && isOrderSent === REQUEST_STATUS.IDLE) navigation.goBack();
-  }, [itemQty, isOrderSent, navigation]);
+    if (itemQty === 0 && isOrderSent === REQUEST_STATUS.IDLE && !orderInFlight) {
+      navigation.goBack();
+    }
+  }, [itemQty, isOrderSent, orderInFlight, navigation]);
 
   // The cart changed under a filled form: the customer should see the new cart before sending.
   const leaveIfFilled = useEffectEvent(() => {
