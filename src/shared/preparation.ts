@@ -50,12 +50,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const DIGITS = /^\d+$/;
 
-/** A record id: a text of decimal digits; a whole non-negative number is taken as its text. */
+/**
+ * A record id: a text of decimal digits; a whole non-negative number is taken as its text (only
+ * up to 2^53, beyond which the number no longer holds the digits the server wrote).
+ */
 export function recordID(value: unknown): string | undefined {
   const id =
     typeof value === 'string'
       ? value
-      : typeof value === 'number' && Number.isInteger(value) && value >= 0
+      : typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
         ? String(value)
         : undefined;
   return id !== undefined && DIGITS.test(id) ? id : undefined;

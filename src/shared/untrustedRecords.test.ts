@@ -63,6 +63,8 @@ describe('hostile dish records through preparation', () => {
     ['ID', '-1', undefined],
     ['ID', '1.5', undefined],
     ['ID', '1e21', undefined],
+    ['ID', '12345678901234567890', undefined],
+    ['ID', '"12345678901234567890"', '12345678901234567890'],
     ['ID', '1e309', undefined],
     ['ID', 'null', undefined],
     ['ID', 'true', undefined],
