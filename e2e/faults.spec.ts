@@ -331,6 +331,43 @@ test.describe('orders', () => {
     await expect(page.getByText('Корзина пуста')).toBeVisible();
   });
 
+  test('an order in flight: a dish added meanwhile and a new form cannot send a second order', async ({
+    page,
+    server,
+  }) => {
+    const journalBefore = (await server.journal()).length;
+    await page.goto('/');
+    await fillCart(page);
+    await openForm(page);
+    await fillForm(page);
+
+    await server.setDelay(4000, '/NEWORDER');
+    await sendButton(page).click();
+    await expect(spinner(page)).toBeVisible();
+    await okButton(page).click();
+
+    // Meanwhile another dish goes in from the menu: the order status is idle again, the form
+    // gives way to the cart, and the next "Оформить" opens a fresh form.
+    await page.getByTestId('tab-menuTab').click();
+    await dishRow(page, OTHER_ROLL.ID).getByRole('button', { name: 'В корзину' }).click();
+    await cartTab(page).click();
+    await page.getByRole('button', { name: 'Оформить' }).click();
+    await expect(page.getByLabel('Имя*')).toHaveValue('');
+    // The first order is still on its way: no button to send another.
+    await expect(spinner(page)).toBeVisible();
+    await expect(sendButton(page)).toHaveCount(0);
+
+    await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible({ timeout: 15_000 });
+    expect(await requestCount(server, '/NEWORDER')).toBe(1);
+    const journal = await server.journal();
+    expect(journal).toHaveLength(journalBefore + 1);
+    expect(journal.at(-1)!.params.order).toBe(`${PHILADELPHIA.id}#2,${LIGHT.id}#1`);
+    const history = (await readStorage(page, 'orderHistoryApp')) as { orderID: string }[];
+    expect(history.map((record) => record.orderID)).toEqual([String(journal.at(-1)!.orderId)]);
+    // The cart is emptied whole, the dish added meanwhile included.
+    await expect(cartTab(page)).toHaveAccessibleName('Корзина');
+  });
+
   test('"Повторить заказ" with the server unreachable leaves the cart as it was', async ({
     page,
     server,

@@ -20,6 +20,11 @@ export interface ControlClient {
   failNext(count: number, options?: FailOptions): Promise<void>;
   /** The next `count` menu answers (groups or dishes) come with an unreadable envelope. */
   garbleNextMenu(count?: number): Promise<void>;
+  /**
+   * Until reset, menu answers carry these JSON texts as they are (in the envelope): `groups` for
+   * the groups, `dishes` by group id for those groups' dishes. For answers no menu would give.
+   */
+  serveRawMenu(menu: { groups?: string; dishes?: Record<string, string> }): Promise<void>;
   setPrice(dishId: string, cost: string | number): Promise<void>;
   removeDish(dishId: string): Promise<void>;
   journal(): Promise<JournalEntry[]>;
@@ -61,6 +66,7 @@ export function controlClient(url: string): ControlClient {
     setDelay: (ms, path) => post('delay', { ms, path }),
     failNext: (count, options = {}) => post('fail', { count, ...options }),
     garbleNextMenu: (count = 1) => post('garble', { count }),
+    serveRawMenu: (menu) => post('rawMenu', menu),
     setPrice: (dishId, cost) => post('price', { dishId, cost }),
     removeDish: (dishId) => post('remove', { dishId }),
     journal: () => get<JournalEntry[]>('journal'),

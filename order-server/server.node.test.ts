@@ -332,6 +332,22 @@ describe('with controls', () => {
       );
     });
 
+    it('serves raw menu texts until reset, other groups as before', async () => {
+      const groups = '{"0":{"ID":"3","NAME":{"ru":"x"}},"1":{"ID":1e309}}';
+      const dishes = '{"MENU":[{"ID":"17","COST":1e309}]}';
+      await control().serveRawMenu({ groups, dishes: { '3': dishes } });
+      expect(await text('/GETALLMENUGROUP')).toBe(`status=OK=${groups}`);
+      expect(await text('/GETMMGBYOWNER?ownerid=3')).toBe(`status=OK=${dishes}`);
+      expect((await dishesOf('4')).map((item) => item.ID)).toEqual(
+        DISHES_BY_GROUP['4'].map((item) => item.ID),
+      );
+      await expect(control().serveRawMenu({ groups: {} as unknown as string })).rejects.toThrow(
+        /400/,
+      );
+      await control().reset();
+      expect(await groupIDs()).toEqual(allGroupIDs);
+    });
+
     it('changes a price until reset, keeping text as text and numbers as numbers', async () => {
       const original = findDish('23')?.dish.COST;
       await control().setPrice('23', '999');

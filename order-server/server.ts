@@ -223,6 +223,8 @@ export async function startOrderServer(
   let delays = new Map<string, number>();
   let failRules: FailRule[] = [];
   let garbleCount = 0;
+  // Raw JSON texts served in the envelope instead of the menu, for answers the menu never gives.
+  let rawMenu = { groups: undefined as string | undefined, dishes: new Map<string, string>() };
   let requestLog: RequestRecord[] = [];
   const timers = new Set<NodeJS.Timeout>();
 
@@ -238,11 +240,14 @@ export async function startOrderServer(
     [...menu.dishes.values()].some((dishes) => dishes.some((item) => item.ID === id));
 
   const appRoutes: Record<string, (res: http.ServerResponse, query: string) => void> = {
-    '/GETALLMENUGROUP': (res) => send(res, 200, menuAnswer(envelope(groupsJson(menu.groups)))),
+    '/GETALLMENUGROUP': (res) =>
+      send(res, 200, menuAnswer(envelope(rawMenu.groups ?? groupsJson(menu.groups)))),
     '/GETMMGBYOWNER': (res, query) => {
       const groupId = new URLSearchParams(query).get('ownerid') ?? '';
       const dishes = menu.dishes.get(groupId) ?? [];
-      const json = dishesJson(groupId, dishes, MENU_AS_OBJECT_GROUPS.includes(groupId));
+      const json =
+        rawMenu.dishes.get(groupId) ??
+        dishesJson(groupId, dishes, MENU_AS_OBJECT_GROUPS.includes(groupId));
       send(res, 200, menuAnswer(envelope(json)));
     },
     '/isopenshift': (res) => {
@@ -358,12 +363,24 @@ export async function startOrderServer(
       }
       return { removed: id };
     },
+    rawMenu: (body) => {
+      const { groups, dishes = {} } = body;
+      if (groups !== undefined && typeof groups !== 'string') {
+        throw new ControlError(400, 'groups must be JSON text');
+      }
+      if (!isRecord(dishes) || !Object.values(dishes).every((json) => typeof json === 'string')) {
+        throw new ControlError(400, 'dishes must map group ids to JSON text');
+      }
+      rawMenu = { groups, dishes: new Map(Object.entries(dishes as Record<string, string>)) };
+      return { groups: groups !== undefined, dishes: [...rawMenu.dishes.keys()] };
+    },
     reset: () => {
       shift = startShift;
       menu = freshMenu();
       delays = new Map();
       failRules = [];
       garbleCount = 0;
+      rawMenu = { groups: undefined, dishes: new Map() };
       requestLog = [];
       // Tests fill the same form over and over; each one's order is new.
       recentOrders = new Map();

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { controlClient } from '../order-server/control.ts';
+import { ORDER_ANSWER_LIMIT, orderNumbers } from '../src/shared/protocol.ts';
 import { findChromium } from './findChromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -31,6 +32,23 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+
+/** Reading order numbers out of the largest order answer the app reads, made of opening tags. */
+function measureOrderAnswer() {
+  const times = [];
+  for (const unit of ['<OrderId>', '<OrderId>1', '<OrderId>\n']) {
+    const body = unit.repeat(Math.floor(ORDER_ANSWER_LIMIT / unit.length));
+    const start = performance.now();
+    orderNumbers(body);
+    times.push(performance.now() - start);
+  }
+  row(
+    'order answer',
+    '1 MB of opening tags → order numbers (slowest form)',
+    ms(Math.max(...times)),
+    '≤ 50 ms',
+  );
+}
 
 function build() {
   console.log('Exporting the web build…');
@@ -274,6 +292,7 @@ async function main() {
   const chromePath = findChromium();
   if (!SKIP_BUILD) build();
   measureBundles();
+  measureOrderAnswer();
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
   const orderServer = await startOrderServer(dataDir);
   const web = await serveStatic(OUT_DIR, { port: WEB_PORT });

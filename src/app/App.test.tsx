@@ -1,6 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
+import type { CategoryRecord } from '../shared/types';
+import { getAppStorage, getStore, groupDataReceived, increaseDishQty } from '../store';
+import { category, dish, formData, line } from '../test/fixtures';
 import { App } from './App';
 
 jest.mock('expo-splash-screen', () => ({
@@ -47,5 +51,50 @@ describe('App', () => {
       register.mockRestore();
       expect(opened.get('Kelvora')).toBe(1);
     });
+  });
+
+  it('a screen that throws while drawing shows the message and drops the menu caches; "Повторить" draws the app again', async () => {
+    const storage = getAppStorage();
+    const store = getStore();
+    const history = JSON.stringify([
+      { orderID: '7', timestamp: 1, order: [line()], userData: formData() },
+    ]);
+    storage.set(categoryMMKVKey, JSON.stringify({ timestamp: Date.now(), data: [category()] }));
+    storage.set('3', JSON.stringify({ timestamp: Date.now(), data: [dish()], ownerID: '3' }));
+    storage.set(orderHistoryMMKVKey, history);
+    store.dispatch(increaseDishQty(dish({ ID: '23', COST: '350' })));
+
+    await render(<App />);
+    await fireEvent(await screen.findByTestId('app-root'), 'layout', layout(844));
+    expect(await screen.findByRole('button', { name: 'Группа 3' })).toBeOnTheScreen();
+
+    // A record that slipped past every check: its name is an object.
+    const broken = { ...category({ ID: '4' }), NAME: { ru: 'Горячие' } };
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(() => store.dispatch(groupDataReceived([broken as unknown as CategoryRecord])));
+    expect(await screen.findByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+    expect(screen.queryByTestId('tab-menuTab')).toBeNull();
+
+    // The menu is gone from the state and the local store; the cart and the history stay.
+    expect(store.getState().data.groupData).toEqual([]);
+    expect(storage.getString(categoryMMKVKey)).toBeUndefined();
+    expect(storage.getString('3')).toBeUndefined();
+    expect(storage.getString(orderHistoryMMKVKey)).toBe(history);
+    expect(store.getState().cart).toMatchObject({ itemQty: 1, itemSum: 350 });
+
+    const requests = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => Promise.reject(new TypeError('offline')));
+    await fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByTestId('tab-menuTab')).toBeOnTheScreen();
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+    expect(screen.getByTestId('tab-cartTab')).toHaveAccessibleName('350 Р');
+    // Drawn again, the menu asks the server afresh: no cache is left to show.
+    expect(requests.mock.calls.map(([url]) => String(url))).toContainEqual(
+      expect.stringMatching(/\/GETALLMENUGROUP$/),
+    );
+    requests.mockRestore();
   });
 });

@@ -7,7 +7,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { serverURL } from '../shared/config';
-import { getStore } from '../store';
+import { dropMenuData, getStore } from '../store';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { appStyles, statusBarSettings } from './appStyles';
 import { fonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
@@ -51,6 +52,10 @@ function AppFrame() {
 
 const AppWithProviders = withProviders(AppFrame);
 
+// A menu record that broke a screen would break it again at every start, so the menu goes; the
+// cart and the order history are the customer's and stay.
+const forgetMenu = () => store.dispatch(dropMenuData());
+
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
   const splashHidden = useRef(false);
@@ -67,7 +72,9 @@ export function App() {
 
   return (
     <GestureRoot style={appStyles.gestureRoot} onLayout={onFirstLayout} testID="app-root">
-      <AppWithProviders />
+      <AppErrorBoundary onError={forgetMenu}>
+        <AppWithProviders />
+      </AppErrorBoundary>
     </GestureRoot>
   );
 }

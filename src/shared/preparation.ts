@@ -1,7 +1,7 @@
 // Server records made ready for display: hidden groups and dishes not for sale dropped, pictures
 // attached, categories in the grid's order; plus the search, the sort and a few small counters.
 
-import { costValue, roundMoney } from './money';
+import { dishPrice, roundMoney } from './money';
 import { pictureForCategory, pictureForDish } from './pictures';
 import type { CartLine, CategoryRecord, DishRecord, ServerRecord } from './types';
 
@@ -48,43 +48,112 @@ export type SortingParam = (typeof SORTING_PARAMS)[keyof typeof SORTING_PARAMS];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function isForSale(record: ServerRecord): boolean {
-  const name = text(record.NAME).toLowerCase();
+const DIGITS = /^\d+$/;
+
+/**
+ * A record id: a text of decimal digits; a whole non-negative number is taken as its text (only
+ * up to 2^53, beyond which the number no longer holds the digits the server wrote).
+ */
+export function recordID(value: unknown): string | undefined {
+  const id =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
+        ? String(value)
+        : undefined;
+  return id !== undefined && DIGITS.test(id) ? id : undefined;
+}
+
+/** A field that is drawn as text: a text, or a finite number taken as its text. */
+export function shownText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A price as the server may write it: a text, or a finite number. */
+const isCost = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A prepared category that can be drawn and stored safely. */
+export function isShowableCategory(value: unknown): value is CategoryRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as ServerRecord;
   return (
-    text(record.DESCRIPTION) !== '' &&
-    !name.includes(dontSellMark) &&
-    !name.includes(withdrawnFromSaleMark)
+    recordID(record.ID) === record.ID &&
+    typeof record.NAME === 'string' &&
+    typeof record.IMAGE === 'string'
   );
 }
 
+/** A prepared dish that can be drawn, put into the cart and stored safely. */
+export function isShowableDish(value: unknown): value is DishRecord {
+  if (!isShowableCategory(value)) return false;
+  const record = value as ServerRecord;
+  return (
+    typeof record.DESCRIPTION === 'string' &&
+    isCost(record.COST) &&
+    typeof record.OWNERID === 'string'
+  );
+}
+
+// The shown fields are checked here, once: a record whose name is an object would break every
+// screen that draws it, and its id becomes a key of the local store. Other members are kept as
+// the server sent them.
+function checkedCategory(record: ServerRecord): CategoryRecord | undefined {
+  const ID = recordID(record.ID);
+  const NAME = shownText(record.NAME);
+  if (ID === undefined || NAME === undefined) return undefined;
+  return { ...record, ID, NAME, IMAGE: pictureForCategory(ID) };
+}
+
+function checkedDish(record: ServerRecord, groupID: string): DishRecord | undefined {
+  const ID = recordID(record.ID);
+  const NAME = shownText(record.NAME);
+  const DESCRIPTION = shownText(record.DESCRIPTION);
+  const { COST } = record;
+  if (ID === undefined || NAME === undefined || DESCRIPTION === undefined || !isCost(COST)) {
+    return undefined;
+  }
+  return { ...record, ID, NAME, DESCRIPTION, COST, IMAGE: pictureForDish(ID), OWNERID: groupID };
+}
+
+function isForSale(dish: DishRecord): boolean {
+  const name = dish.NAME.toLowerCase();
+  return (
+    dish.DESCRIPTION !== '' && !name.includes(dontSellMark) && !name.includes(withdrawnFromSaleMark)
+  );
+}
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function imageComparison(
   kind: typeof IMAGE_TYPE.category,
-  records: readonly ServerRecord[],
+  records: readonly unknown[],
   groupID?: string,
 ): CategoryRecord[];
 export function imageComparison(
   kind: typeof IMAGE_TYPE.dish,
-  records: readonly ServerRecord[],
+  records: readonly unknown[],
   groupID?: string,
 ): DishRecord[];
 export function imageComparison(
   kind: ImageType,
-  records: readonly ServerRecord[],
+  records: readonly unknown[],
   groupID = '',
 ): (CategoryRecord | DishRecord)[] {
-  if (kind === IMAGE_TYPE.category) {
-    return records
-      .filter((record) => !hideGroupID.includes(text(record.ID)))
-      .map(
-        (record) => ({ ...record, IMAGE: pictureForCategory(text(record.ID)) }) as CategoryRecord,
-      );
+  const prepared: (CategoryRecord | DishRecord)[] = [];
+  for (const record of records) {
+    if (!isRecord(record)) continue;
+    if (kind === IMAGE_TYPE.category) {
+      const category = checkedCategory(record);
+      if (category && !hideGroupID.includes(category.ID)) prepared.push(category);
+    } else {
+      const dish = checkedDish(record, groupID);
+      if (dish && isForSale(dish)) prepared.push(dish);
+    }
   }
-  return records
-    .filter(isForSale)
-    .map(
-      (record) =>
-        ({ ...record, IMAGE: pictureForDish(text(record.ID)), OWNERID: groupID }) as DishRecord,
-    );
+  return prepared;
 }
 
 /** Categories in grid order: the table's groups by position, then the others as they came. */
@@ -113,15 +182,10 @@ export function compareValues<T extends string | number>(a: T, b: T): -1 | 0 | 1
   return -1;
 }
 
-function priceOf(dish: DishRecord): number | undefined {
-  const value = costValue(dish.COST);
-  return Number.isFinite(value) ? value : undefined;
-}
-
-// A price that is not a number goes after every priced dish, whichever the direction.
+// A dish without a price goes after every priced dish, whichever the direction.
 function comparePrices(a: DishRecord, b: DishRecord, falling: boolean): number {
-  const pa = priceOf(a);
-  const pb = priceOf(b);
+  const pa = dishPrice(a.COST);
+  const pb = dishPrice(b.COST);
   if (pa === undefined || pb === undefined) {
     return pa === undefined ? (pb === undefined ? 0 : 1) : -1;
   }
@@ -162,13 +226,24 @@ export function filteringSorting(
     .map(({ dish }) => dish);
 }
 
-export function countOrderQty(lines: readonly CartLine[]): number {
-  return lines.reduce((sum, line) => sum + line.qty, 0);
+/** A line's quantity; a stored one that is not a whole number of at least 1 counts 0. */
+export function lineQty(line: CartLine): number {
+  const { qty } = line;
+  return Number.isSafeInteger(qty) && qty >= 1 ? qty : 0;
 }
 
-/** Rounded to kopecks, so 3 × 99.9 gives 299.7. */
+export function countOrderQty(lines: readonly CartLine[]): number {
+  return lines.reduce((sum, line) => sum + lineQty(line), 0);
+}
+
+/**
+ * Rounded to kopecks, so 3 × 99.9 gives 299.7. A line without a price (a stored "по запросу")
+ * counts 0, so the sum is always a finite number.
+ */
 export function countOrderPrice(lines: readonly CartLine[]): number {
-  return roundMoney(lines.reduce((sum, line) => sum + costValue(line.dish.COST) * line.qty, 0));
+  return roundMoney(
+    lines.reduce((sum, line) => sum + (dishPrice(line.dish.COST) ?? 0) * lineQty(line), 0),
+  );
 }
 
 /** "350 ₽": a text as it is, a number in its shortest decimal form. */

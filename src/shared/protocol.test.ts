@@ -15,6 +15,7 @@ import {
   newOrder,
   newOrderURL,
   orderData,
+  ORDER_ANSWER_LIMIT,
   orderNumbers,
   queryString,
 } from './protocol';
@@ -276,6 +277,35 @@ describe('reading the order answer', () => {
         }
       }),
     );
+  });
+
+  // The reading is a scan of our own (a pattern took time growing with the square of the body on
+  // many opening tags); it must find what the shortest-match pattern finds, piece for piece.
+  it('finds exactly what the shortest-match pattern finds', () => {
+    const pattern = /<OrderId>([^\n\v\f\r\u0085\u2028\u2029]*?)<\/OrderId>/g;
+    const body = fc
+      .array(
+        fc.oneof(
+          fc.constantFrom('<OrderId>', '</OrderId>', '<OrderId', 'OrderId>', '<', '/', '>'),
+          fc.constantFrom('\n', '\r', '\u2028', '\v', '\t', '7', '15', 'x'),
+        ),
+        { maxLength: 40 },
+      )
+      .map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(body, (text) => {
+        expect(orderNumbers(text)).toEqual(Array.from(text.matchAll(pattern), (m) => m[1]));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('reads many opening tags without a closing one as no number, and a body over the limit as none', () => {
+    expect(orderNumbers('<OrderId>1'.repeat(100_000))).toEqual([]);
+    expect(orderNumbers(`${'<OrderId>\n'.repeat(50_000)}<OrderId>5</OrderId>`)).toEqual(['5']);
+    const overLimit = `<OrderId>5</OrderId>${' '.repeat(ORDER_ANSWER_LIMIT)}`;
+    expect(orderNumbers(overLimit)).toEqual([]);
+    expect(orderNumbers(overLimit.slice(0, ORDER_ANSWER_LIMIT))).toEqual(['5']);
   });
 });
 

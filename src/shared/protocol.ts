@@ -13,6 +13,9 @@ export const FAILURE_TEXTS = {
   unreadableAnswer: 'Ответ сервера не читается',
   noGroups: 'В ответе сервера нет списка групп',
   noDishes: 'В ответе сервера нет списка блюд (MENU)',
+  badGroupID: 'Номер группы не из цифр',
+  tooLarge: 'Ответ сервера слишком велик',
+  damagedOrder: 'Заказ в истории повреждён',
   network: 'Нет связи с сервером',
 } as const;
 
@@ -146,13 +149,46 @@ export function newOrderURL(base: string, lines: readonly CartLine[], form: Orde
   return `${newOrder(base)}?${queryString(orderData(cartString(lines), form))}`;
 }
 
+const OPEN_TAG = '<OrderId>';
+const CLOSE_TAG = '</OrderId>';
 // Every Unicode line break, not only CR and LF, ends the run that may hold a number.
-const ORDER_ID = /<OrderId>([^\n\v\f\r\u0085\u2028\u2029]*?)<\/OrderId>/g;
+const LINE_BREAK = /[\n\v\f\r\u0085\u2028\u2029]/g;
 
-/** The pieces of the order number, in answer order; empty when there is none. Never throws. */
+/** Where the search finds its text from `from` on: the end of the body when nowhere. */
+function nextIndex(body: string, find: (from: number) => number, from: number): number {
+  const at = find(from);
+  return at === -1 ? body.length : at;
+}
+
+/**
+ * The pieces of the order number, in answer order; empty when there is none. Never throws.
+ * Each piece is the shortest run without a line break between the two tags. The next closing
+ * tag and the next line break are remembered rather than sought again for every opening tag,
+ * so a body of many opening tags takes time in proportion to its length.
+ */
 export function orderNumbers(body: unknown): string[] {
-  if (typeof body !== 'string') return [];
-  return Array.from(body.matchAll(ORDER_ID), (match) => match[1]);
+  if (typeof body !== 'string' || body.length > ORDER_ANSWER_LIMIT) return [];
+  const lineBreakAt = (from: number) => {
+    LINE_BREAK.lastIndex = from;
+    return LINE_BREAK.exec(body)?.index ?? -1;
+  };
+  const pieces: string[] = [];
+  let close = -1;
+  let lineBreak = -1;
+  let open = body.indexOf(OPEN_TAG);
+  while (open !== -1) {
+    const start = open + OPEN_TAG.length;
+    if (close < start) close = nextIndex(body, (from) => body.indexOf(CLOSE_TAG, from), start);
+    if (lineBreak < start) lineBreak = nextIndex(body, lineBreakAt, start);
+    if (close === body.length) break;
+    if (close < lineBreak) {
+      pieces.push(body.slice(start, close));
+      open = body.indexOf(OPEN_TAG, close + CLOSE_TAG.length);
+    } else {
+      open = body.indexOf(OPEN_TAG, open + 1);
+    }
+  }
+  return pieces;
 }
 
 export function isShiftClosed(body: string): boolean {
@@ -179,12 +215,28 @@ export function failureText(error: unknown): string {
   return message ? `${message}: ${cause}` : cause;
 }
 
-/** GET the address and return the body text; throws a RequestError outside 200–299. */
-export async function requestText(url: string): Promise<string> {
+/** Longest order answer read, in characters; a longer one counts as holding no order number. */
+export const ORDER_ANSWER_LIMIT = 1024 * 1024;
+/** Longest menu answer read, in characters. */
+export const MENU_ANSWER_LIMIT = 20 * 1024 * 1024;
+
+/**
+ * GET the address and return the body text; throws a RequestError outside 200–299, and when the
+ * body is longer than `limit` characters (a declared length over it is refused before reading).
+ */
+export async function requestText(url: string, limit = Infinity): Promise<string> {
   const response = await fetch(url, { credentials: 'omit' });
   if (response.status < 200 || response.status > 299) {
     const reason = response.statusText ? ` ${response.statusText}` : '';
     throw new RequestError(`HTTP ${response.status}${reason}`);
   }
-  return response.text();
+  // UTF-8 spends at most three bytes on a UTF-16 unit: a body declared longer than three times
+  // the limit is over it for sure, and is not even read.
+  const declared = Number(response.headers?.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit * 3) {
+    throw new RequestError(FAILURE_TEXTS.tooLarge);
+  }
+  const text = await response.text();
+  if (text.length > limit) throw new RequestError(FAILURE_TEXTS.tooLarge);
+  return text;
 }

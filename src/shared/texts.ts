@@ -13,6 +13,12 @@ export const MODAL_WINDOW_CONTENT = {
   phoneNumber: orderPhoneNumber,
 } as const;
 
+/** Shown in place of the app when a screen could not be drawn. */
+export const APP_ERROR_CONTENT = {
+  title: 'Что-то пошло не так',
+  retry: 'Повторить',
+} as const;
+
 export const SCREEN_TITLES = {
   /** Shown by a frame that is given no title. */
   defaultTitle: 'Заголовок',

@@ -25,6 +25,7 @@ describe('menu data state', () => {
       ['errorMessage', ''],
       ['isOrderSent', 'idle'],
       ['isShiftOpen', 'idle'],
+      ['orderInFlight', false],
       ['dishOwnerID', ''],
       ['dishRequestID', ''],
     ]);

@@ -1,23 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { REQUEST_STATUS, type RequestStatus } from '../shared/enums';
+import { REQUEST_STATUS } from '../shared/enums';
 import type { CategoryRecord, DishRecord } from '../shared/types';
 import { fetchDishesData, fetchGroupData } from './menuLoads';
 import { isOpenShift, postOrder } from './orderServices';
+import type { AppDataState } from './stateTypes';
 
-export interface AppDataState {
-  isGroupFetching: RequestStatus;
-  groupData: CategoryRecord[];
-  isDishDataFetching: RequestStatus;
-  dishData: DishRecord[];
-  errorMessage: string;
-  isOrderSent: RequestStatus;
-  isShiftOpen: RequestStatus;
-  /** The group whose dishes were asked for last; answers for other groups are not shown. */
-  dishOwnerID: string;
-  /** The dish load started last; its answer settles the status even when its group has gone. */
-  dishRequestID: string;
-}
+export type { AppDataState } from './stateTypes';
 
 export const appDataInitialState: AppDataState = {
   isGroupFetching: REQUEST_STATUS.IDLE,
@@ -27,6 +16,7 @@ export const appDataInitialState: AppDataState = {
   errorMessage: '',
   isOrderSent: REQUEST_STATUS.IDLE,
   isShiftOpen: REQUEST_STATUS.IDLE,
+  orderInFlight: false,
   dishOwnerID: '',
   dishRequestID: '',
 };
@@ -48,6 +38,11 @@ export const appDataSlice = createSlice({
     },
     refreshOrderSentToIdle(state) {
       state.isOrderSent = REQUEST_STATUS.IDLE;
+    },
+    /** The menu on screen could not be drawn: the next start of a screen loads it afresh. */
+    menuDataDropped(state) {
+      state.groupData = [];
+      state.dishData = [];
     },
     /** Sent by getDishesData before anything else. */
     dishOwnerSelected(state, action: PayloadAction<string>) {
@@ -93,12 +88,15 @@ export const appDataSlice = createSlice({
       .addCase(postOrder.pending, (state) => {
         state.errorMessage = '';
         state.isOrderSent = REQUEST_STATUS.PENDIND;
+        state.orderInFlight = true;
       })
       .addCase(postOrder.fulfilled, (state) => {
         state.isOrderSent = REQUEST_STATUS.FULFILLED;
+        state.orderInFlight = false;
       })
       .addCase(postOrder.rejected, (state) => {
         state.isOrderSent = REQUEST_STATUS.REJECTED;
+        state.orderInFlight = false;
       })
       .addCase(isOpenShift.fulfilled, (state) => {
         state.isShiftOpen = REQUEST_STATUS.FULFILLED;
@@ -114,5 +112,6 @@ export const {
   dishesDataReceived,
   clearDishData,
   refreshOrderSentToIdle,
+  menuDataDropped,
   dishOwnerSelected,
 } = appDataSlice.actions;

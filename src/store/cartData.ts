@@ -1,17 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { REQUEST_STATUS, type RequestStatus } from '../shared/enums';
-import { costValue, roundMoney } from '../shared/money';
+import { REQUEST_STATUS } from '../shared/enums';
+import { dishPrice } from '../shared/money';
 import { countOrderPrice, countOrderQty } from '../shared/preparation';
 import type { CartLine, DishRecord } from '../shared/types';
+import { clearCart } from './cartActions';
 import { priceCheck } from './orderServices';
+import type { CartState } from './stateTypes';
 
-export interface CartState {
-  cart: CartLine[];
-  itemSum: number;
-  itemQty: number;
-  isPriceChecked: RequestStatus;
-}
+export type { CartState } from './stateTypes';
+export { clearCart } from './cartActions';
 
 export const cartInitialState: CartState = {
   cart: [],
@@ -27,50 +25,54 @@ export function findDishIndexInCart(dishID: string, cart: readonly CartLine[]): 
 export const linesQty = countOrderQty;
 export const linesSum = countOrderPrice;
 
-// The sum moves by the price stored in the line, so it always equals the sum of the row totals
-// even when the caller carries a fresher record of the same dish.
+// Count and sum are worked out from the lines after every change, so the sum always equals the
+// row totals (also when the caller carries a fresher record of a dish than the line holds) and
+// stays a finite number: a line without a price counts 0.
+function recount(state: CartState): void {
+  state.itemQty = linesQty(state.cart);
+  state.itemSum = linesSum(state.cart);
+}
+
 export const cartDataSlice = createSlice({
   name: 'cartData',
   initialState: cartInitialState,
   reducers: {
     increaseDishQty(state, action: PayloadAction<DishRecord>) {
       const index = findDishIndexInCart(action.payload.ID, state.cart);
-      const line = index === -1 ? undefined : state.cart[index];
-      if (line) {
-        line.qty += 1;
-      } else {
+      if (index !== -1) {
+        state.cart[index].qty += 1;
+      } else if (dishPrice(action.payload.COST) !== undefined) {
         state.cart.push({ dish: action.payload, qty: 1 });
+      } else {
+        // A dish without a price cannot be ordered; its button is disabled too.
+        return;
       }
-      state.itemQty += 1;
-      state.itemSum = roundMoney(state.itemSum + costValue((line ?? state.cart.at(-1)!).dish.COST));
+      recount(state);
     },
     decreaseDishQty(state, action: PayloadAction<DishRecord>) {
       const index = findDishIndexInCart(action.payload.ID, state.cart);
       if (index === -1) return;
-      const line = state.cart[index];
-      if (line.qty === 1) {
+      if (state.cart[index].qty <= 1) {
         state.cart = state.cart.filter((item) => item.dish.ID !== action.payload.ID);
       } else {
-        line.qty -= 1;
+        state.cart[index].qty -= 1;
       }
-      state.itemQty -= 1;
-      state.itemSum = roundMoney(state.itemSum - costValue(line.dish.COST));
+      recount(state);
     },
     removeDishFromCart(state, action: PayloadAction<CartLine>) {
       const index = findDishIndexInCart(action.payload.dish.ID, state.cart);
       if (index === -1) return;
-      const [line] = state.cart.splice(index, 1);
-      state.itemQty -= line.qty;
-      state.itemSum = roundMoney(state.itemSum - costValue(line.dish.COST) * line.qty);
-    },
-    clearCart(state) {
-      state.cart = [];
-      state.itemSum = 0;
-      state.itemQty = 0;
+      state.cart.splice(index, 1);
+      recount(state);
     },
   },
   extraReducers: (builder) => {
     builder
+      .addCase(clearCart, (state) => {
+        state.cart = [];
+        state.itemSum = 0;
+        state.itemQty = 0;
+      })
       .addCase(priceCheck.pending, (state) => {
         state.isPriceChecked = REQUEST_STATUS.PENDIND;
       })
@@ -78,8 +80,7 @@ export const cartDataSlice = createSlice({
       .addCase(priceCheck.fulfilled, (state, action) => {
         state.isPriceChecked = REQUEST_STATUS.FULFILLED;
         state.cart = action.payload.order;
-        state.itemQty = linesQty(action.payload.order);
-        state.itemSum = linesSum(action.payload.order);
+        recount(state);
       })
       .addCase(priceCheck.rejected, (state) => {
         state.isPriceChecked = REQUEST_STATUS.REJECTED;
@@ -87,5 +88,4 @@ export const cartDataSlice = createSlice({
   },
 });
 
-export const { increaseDishQty, decreaseDishQty, removeDishFromCart, clearCart } =
-  cartDataSlice.actions;
+export const { increaseDishQty, decreaseDishQty, removeDishFromCart } = cartDataSlice.actions;

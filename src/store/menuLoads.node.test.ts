@@ -5,8 +5,8 @@ import {
   HIDDEN_GROUP_IDS,
   NOT_FOR_SALE_DISHES,
 } from '../../order-server/menu';
-import { categoryMMKVKey } from '../shared/config';
-import { FAILURE_TEXTS } from '../shared/protocol';
+import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
+import { FAILURE_TEXTS, MENU_ANSWER_LIMIT } from '../shared/protocol';
 import type { DishRecord } from '../shared/types';
 import { category, dish, GRID_ORDER } from '../test/fixtures';
 import {
@@ -22,13 +22,9 @@ import {
   type TestServer,
 } from '../test/orderServerHarness';
 import { clearDishData } from './appData';
-import {
-  fetchDishesData,
-  fetchGroupData,
-  getCategoryData,
-  getDishesData,
-  getOrderHistoryData,
-} from './menuLoads';
+import { getCategoryData, getDishesData } from './cacheFirst';
+import { getOrderHistoryData } from './localData';
+import { fetchDishesData, fetchGroupData } from './menuLoads';
 import { createMemoryStorage } from './storage';
 import type { AppStore } from './store';
 
@@ -104,7 +100,9 @@ describe('category list', () => {
   it.each([
     ['3 h 59 min old: shown, not refreshed', 239 * MINUTE, false],
     ['exactly 4 h old: shown and refreshed', 4 * HOUR, true],
-    ['written by a clock an hour ahead: fresh', -HOUR, false],
+    // A record from the future would never reach four hours: it is refreshed at once.
+    ['written by a clock an hour ahead: refreshed', -HOUR, true],
+    ['written a minute ahead: refreshed', -MINUTE, true],
   ])('a cached list %s', async (_name, age, refreshed) => {
     const cached = [category({ ID: '3', NAME: 'из кэша' })];
     const storage = createMemoryStorage({ [categoryMMKVKey]: cacheRecord(cached, age) });
@@ -133,6 +131,26 @@ describe('category list', () => {
     expect(store.getState().data.isGroupFetching).toBe('pending');
     await settled(store, 'isGroupFetching');
     expect(ids(store.getState().data.groupData)).toEqual([...GRID_ORDER, '60']);
+  });
+
+  // Written by an older build or damaged on the device: what cannot be drawn is left out.
+  it('a cached list shows only the records that can be drawn', () => {
+    const good = [category({ ID: '3' }), category({ ID: '4' })];
+    const damaged = [
+      { ...category({ ID: '5' }), NAME: { ru: 'Объект' } },
+      { ...category({ ID: '6' }), NAME: ['Массив'] },
+      category({ ID: orderHistoryMMKVKey }),
+      { ...category({ ID: '7' }), IMAGE: { uri: 'x' } },
+      null,
+      'группа',
+    ];
+    const data = [good[0], ...damaged, good[1]];
+    const text = JSON.stringify({ timestamp: Date.now(), data });
+    const storage = createMemoryStorage({ [categoryMMKVKey]: text });
+    const store = testStore(server.url, storage);
+    store.dispatch(getCategoryData());
+    expect(store.getState().data.groupData).toEqual(good);
+    expect(storage.getString(categoryMMKVKey)).toBe(text);
   });
 
   it('a store that cannot be read counts as no cache', async () => {
@@ -249,13 +267,21 @@ describe('dishes of a group', () => {
     expect(withEquals?.DESCRIPTION).toMatch(/^Суп \+ салат \+ горячее = обед/);
   });
 
-  it('a group id with query characters asks for that group only', async () => {
-    const store = testStore(server.url, createMemoryStorage());
-    await store.dispatch(fetchDishesData('3&ownerid=4'));
-    const [request] = await menuRequests('/GETMMGBYOWNER');
-    expect(request.params).toEqual({ ownerid: '3&ownerid=4' });
-    expect(store.getState().data.dishData).toEqual([]);
-  });
+  // The id is a key of the local store: one that is not digits could name the history's key.
+  it.each(['3&ownerid=4', orderHistoryMMKVKey, categoryMMKVKey, '', '3/4', ' 3'])(
+    'a group id that is not digits (%j) is refused without a request or a write',
+    async (groupID) => {
+      const history = JSON.stringify([{ orderID: '1' }]);
+      const storage = createMemoryStorage({ [orderHistoryMMKVKey]: history });
+      const store = testStore(server.url, storage);
+      store.dispatch(getDishesData(groupID));
+      await settled(store, 'isDishDataFetching');
+      expect(store.getState().data.isDishDataFetching).toBe('rejected');
+      expect(store.getState().data.errorMessage).toBe(FAILURE_TEXTS.badGroupID);
+      expect(await menuRequests('/GETMMGBYOWNER')).toEqual([]);
+      expect([...storage.entries]).toEqual([[orderHistoryMMKVKey, history]]);
+    },
+  );
 
   it.each([
     ['3 h 59 min old is shown at once, not refreshed', 239 * MINUTE, false],
@@ -342,6 +368,23 @@ describe('dishes of a group', () => {
     }
   });
 
+  it('a cached dish list shows only the dishes that can be drawn and ordered safely', () => {
+    const good = [dish({ ID: '17', OWNERID: '3' }), dish({ ID: '18', COST: 'по запросу' })];
+    const damaged = [
+      { ...dish({ ID: '19' }), DESCRIPTION: { text: 'x' } },
+      { ...dish({ ID: '20' }), COST: null },
+      { ...dish({ ID: '21' }), COST: { value: 1 } },
+      { ...dish({ ID: '22' }), OWNERID: 3 },
+      { ...dish({ ID: '23' }), ID: 23 },
+    ];
+    const storage = createMemoryStorage({
+      '3': JSON.stringify({ timestamp: Date.now(), data: [...damaged, ...good], ownerID: '3' }),
+    });
+    const store = testStore(server.url, storage);
+    store.dispatch(getDishesData('3'));
+    expect(store.getState().data.dishData).toEqual(good);
+  });
+
   it('a dish load that starts empties the error of a failed category load', async () => {
     await server.control.failNext(1, { status: 500, path: '/GETALLMENUGROUP' });
     const store = testStore(server.url, createMemoryStorage());
@@ -387,6 +430,25 @@ describe('dishes of a group', () => {
         isDishDataFetching: 'rejected',
       });
     });
+  });
+});
+
+describe('menu answers over the size limit', () => {
+  it.each<[string, (store: AppStore) => Promise<{ payload: unknown }>]>([
+    ['groups', (store) => store.dispatch(fetchGroupData())],
+    ['dishes', (store) => store.dispatch(fetchDishesData('3'))],
+  ])('a %s answer longer than 20 MB counts as unreadable and writes nothing', async (_n, load) => {
+    const names = JSON.stringify('я'.repeat(MENU_ANSWER_LIMIT));
+    const fixed = await startFixedAnswerServer(`status=OK={"MENU":[{"ID":"3","NAME":${names}}]}`);
+    try {
+      const storage = createMemoryStorage();
+      const store = testStore(fixed.url, storage);
+      const result = await load(store);
+      expect(result.payload).toBe(FAILURE_TEXTS.tooLarge);
+      expect(storage.entries.size).toBe(0);
+    } finally {
+      await fixed.close();
+    }
   });
 });
 

@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 
 import { DISHES_BY_GROUP } from '../../order-server/menu';
 import { ORDER_KEYS } from '../../order-server/types';
-import { orderHistoryMMKVKey } from '../shared/config';
-import { FAILURE_TEXTS } from '../shared/protocol';
+import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
+import { FAILURE_TEXTS, ORDER_ANSWER_LIMIT } from '../shared/protocol';
 import type { CartLine, DishRecord, OrderFormData, OrderHistoryRecord } from '../shared/types';
 import { dish, formData } from '../test/fixtures';
 import {
@@ -15,7 +15,8 @@ import {
   waitFor,
   type TestServer,
 } from '../test/orderServerHarness';
-import { cartInitialState, linesQty, linesSum, type CartState } from './cartData';
+import { refreshOrderSentToIdle } from './appData';
+import { cartInitialState, increaseDishQty, linesQty, linesSum, type CartState } from './cartData';
 import { isOpenShift, postOrder, priceCheck } from './orderServices';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 import type { RootState } from './store';
@@ -222,6 +223,38 @@ describe('sending an order', () => {
     expect(history(storage)).toHaveLength(1);
   });
 
+  it('an order in flight is not joined by a second one, even after adding a dish reset the status', async () => {
+    const storage = createMemoryStorage();
+    const store = testStore(server.url, storage, cartWith(lines()));
+    const journalBefore = (await server.control.journal()).length;
+    await server.control.setDelay(300, '/NEWORDER');
+
+    const first = store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    // What the add button of the menu does meanwhile.
+    const added = menuDish('7', 0, '120');
+    store.dispatch(increaseDishQty(added));
+    store.dispatch(refreshOrderSentToIdle());
+    expect(store.getState().data).toMatchObject({ isOrderSent: 'idle', orderInFlight: true });
+
+    const second = await store.dispatch(
+      postOrder({ cart: store.getState().cart.cart, data: formData({ name: 'Второй' }) }),
+    );
+    expect(second.meta).toMatchObject({ condition: true });
+    expect((await first).meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().data).toMatchObject({ isOrderSent: 'fulfilled', orderInFlight: false });
+    expect((await server.control.requests()).filter((r) => r.path === '/NEWORDER')).toHaveLength(1);
+    expect(await server.control.journal()).toHaveLength(journalBefore + 1);
+    expect(history(storage).map((record) => record.userData.name)).toEqual([formData().name]);
+    // The cart is emptied whole, the dish added meanwhile included.
+    expect(store.getState().cart).toEqual(cartInitialState);
+
+    // Once the answer is in, the next order goes.
+    await server.control.setDelay(0, '/NEWORDER');
+    const third = await store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    expect(third.meta.requestStatus).toBe('fulfilled');
+    expect(await server.control.journal()).toHaveLength(journalBefore + 2);
+  });
+
   it('sends the ten keys in their order', async () => {
     const store = testStore(server.url, createMemoryStorage());
     await store.dispatch(postOrder({ cart: lines(), data: formData() }));
@@ -302,6 +335,21 @@ describe('answers the order server never gives', () => {
     expect(result.payload).toBe(FAILURE_TEXTS.orderData);
     expect(store.getState().cart.cart).toEqual(sent());
     expect(storage.entries.has(orderHistoryMMKVKey)).toBe(false);
+  });
+
+  it('an answer over the size limit counts as unreadable: rejected, cart and history kept', async () => {
+    const { storage, store, result } = await orderAgainst(
+      `<OrderId>7</OrderId>${' '.repeat(ORDER_ANSWER_LIMIT)}`,
+    );
+    expect(result.payload).toBe(FAILURE_TEXTS.tooLarge);
+    expect(store.getState().data.isOrderSent).toBe('rejected');
+    expect(store.getState().cart.cart).toEqual(sent());
+    expect(storage.entries.has(orderHistoryMMKVKey)).toBe(false);
+  });
+
+  it('an answer of opening tags only, up to the limit, holds no order number', async () => {
+    const { result } = await orderAgainst('<OrderId>'.repeat(ORDER_ANSWER_LIMIT / 9 - 1));
+    expect(result.payload).toBe(FAILURE_TEXTS.orderData);
   });
 
   it('a shift answer with "ERROR" in capitals counts as closed', async () => {
@@ -421,6 +469,65 @@ describe('price refresh', () => {
       expect(storage.entries.has(failed)).toBe(false);
     },
   );
+
+  it('keeps the stored price when the current one cannot be ordered', async () => {
+    const stored = menuDish('3', 0, '350');
+    await server.control.setPrice(stored.ID, 'по запросу');
+    const store = testStore(server.url, createMemoryStorage());
+    await store.dispatch(priceCheck(pastOrder([{ dish: stored, qty: 2 }])));
+    expect(store.getState().cart).toMatchObject({
+      cart: [{ dish: stored, qty: 2 }],
+      itemSum: 700,
+      isPriceChecked: 'fulfilled',
+    });
+  });
+
+  it('a stored line without a price counts 0 in the cart and keeps its text', async () => {
+    const unpriced = menuDish('3', 0, 'по запросу');
+    await server.control.setPrice(unpriced.ID, 'уточняйте');
+    const store = testStore(server.url, createMemoryStorage());
+    await store.dispatch(
+      priceCheck(
+        pastOrder([
+          { dish: unpriced, qty: 2 },
+          { dish: menuDish('3', 1, '1'), qty: 1 },
+        ]),
+      ),
+    );
+    const { cart, itemSum, itemQty } = store.getState().cart;
+    expect(cart[0].dish.COST).toBe('по запросу');
+    expect([itemQty, itemSum]).toEqual([3, Number(DISHES_BY_GROUP['3'][1].COST)]);
+  });
+
+  it.each([orderHistoryMMKVKey, categoryMMKVKey, '3/4', ''])(
+    'a line of group %j keeps its stored price and writes no key',
+    async (OWNERID) => {
+      const pastHistory = JSON.stringify([{ orderID: '1' }]);
+      const storage = createMemoryStorage({ [orderHistoryMMKVKey]: pastHistory });
+      const store = testStore(server.url, storage);
+      const stored = { ...menuDish('3', 0, '350'), OWNERID };
+      const result = await store.dispatch(priceCheck(pastOrder([{ dish: stored, qty: 1 }])));
+      expect(result.meta.requestStatus).toBe('fulfilled');
+      expect(store.getState().cart.cart).toEqual([{ dish: stored, qty: 1 }]);
+      expect(await dishRequests()).toEqual([]);
+      expect([...storage.entries]).toEqual([[orderHistoryMMKVKey, pastHistory]]);
+    },
+  );
+
+  it.each<[string, Partial<CartLine> | Record<string, unknown>]>([
+    ['a quantity that is text', { qty: '2' }],
+    ['a quantity of 0', { qty: 0 }],
+    ['a dish name that is an object', { dish: { ...menuDish('3', 0), NAME: { ru: 'Ролл' } } }],
+    ['a dish id that is a number', { dish: { ...menuDish('3', 0), ID: 17 } }],
+  ])('a damaged record (%s) is refused and the cart stays', async (_name, damage) => {
+    const held = [{ dish: menuDish('7', 0), qty: 1 }];
+    const store = testStore(server.url, createMemoryStorage(), cartWith(held));
+    const damaged = { dish: menuDish('3', 0), qty: 1, ...damage } as CartLine;
+    const result = await store.dispatch(priceCheck(pastOrder([damaged])));
+    expect(result.payload).toBe(FAILURE_TEXTS.damagedOrder);
+    expect(store.getState().cart).toMatchObject({ cart: held, isPriceChecked: 'rejected' });
+    expect(await dishRequests()).toEqual([]);
+  });
 
   it('a cache that cannot be written rejects', async () => {
     const store = testStore(server.url, unwritableStorage());

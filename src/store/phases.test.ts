@@ -8,6 +8,7 @@ import {
   appDataSlice,
   clearDishData,
   dishOwnerSelected,
+  refreshOrderSentToIdle,
   type AppDataState,
 } from './appData';
 import { cartDataSlice, cartInitialState, linesQty, linesSum, type CartState } from './cartData';
@@ -62,7 +63,11 @@ describe('menu data phase updates', () => {
       fetchDishesData.rejected(null, ID, '3', 'HTTP 500'),
       { isDishDataFetching: REJECTED, errorMessage: 'HTTP 500' },
     ],
-    ['postOrder pending', postOrder.pending(ID, order), { errorMessage: '', isOrderSent: PENDIND }],
+    [
+      'postOrder pending',
+      postOrder.pending(ID, order),
+      { errorMessage: '', isOrderSent: PENDIND, orderInFlight: true },
+    ],
     ['postOrder fulfilled', postOrder.fulfilled(['1001'], ID, order), { isOrderSent: FULFILLED }],
     [
       'postOrder rejected keeps the error message',
@@ -78,6 +83,16 @@ describe('menu data phase updates', () => {
     ],
   ])('%s', (_name, action, changes) => {
     expect(appDataSlice.reducer(busy, action)).toEqual({ ...busy, ...changes });
+  });
+
+  // Only the order's own answer ends its flight; adding a dish resets isOrderSent alone.
+  it.each<[string, UnknownAction, boolean]>([
+    ['fulfilled', postOrder.fulfilled(['1001'], ID, order), false],
+    ['rejected', postOrder.rejected(null, ID, order, 'HTTP 502'), false],
+    ['refreshOrderSentToIdle', refreshOrderSentToIdle(), true],
+  ])('an order in flight: %s leaves orderInFlight %s', (_name, action, inFlight) => {
+    const sending = appDataSlice.reducer(busy, postOrder.pending(ID, order));
+    expect(appDataSlice.reducer(sending, action).orderInFlight).toBe(inFlight);
   });
 
   it('a new shift check keeps the last answer while it runs', () => {

@@ -41,6 +41,8 @@ describe('local store', () => {
       set: () => {
         throw new Error('disk full');
       },
+      getAllKeys: () => [],
+      remove: () => false,
     };
     expect(readJSON(broken, 'key')).toBeUndefined();
     expect(() => writeJSON(broken, 'key', [])).toThrow('disk full');

@@ -4,6 +4,8 @@ import { createMMKV } from 'react-native-mmkv';
 export interface KeyValueStorage {
   getString(key: string): string | undefined;
   set(key: string, value: string): void;
+  getAllKeys(): string[];
+  remove(key: string): unknown;
 }
 
 let appStorage: KeyValueStorage | undefined;
@@ -24,6 +26,8 @@ export function createMemoryStorage(initial: Record<string, string> = {}): KeyVa
     set: (key, value) => {
       entries.set(key, value);
     },
+    getAllKeys: () => [...entries.keys()],
+    remove: (key) => entries.delete(key),
   };
 }
 

@@ -1,23 +1,19 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { serverURL } from '../shared/config';
 import { appDataSlice } from './appData';
+import type { ThunkExtra } from './appThunk';
 import { cartDataSlice } from './cartData';
-import { getAppStorage, type KeyValueStorage } from './storage';
+import type { RootState } from './stateTypes';
+import { getAppStorage } from './storage';
 
-/** What every operation receives besides dispatch and getState. */
-export interface ThunkExtra {
-  serverURL: string;
-  storage: KeyValueStorage;
-}
+export type { RootState } from './stateTypes';
 
-export const rootReducer = combineReducers({
+export const rootReducer: Reducer<RootState> = combineReducers({
   data: appDataSlice.reducer,
   cart: cartDataSlice.reducer,
 });
-
-export type RootState = ReturnType<typeof rootReducer>;
 
 export function makeStore(extra: ThunkExtra, preloadedState?: Partial<RootState>) {
   return configureStore({

@@ -78,6 +78,10 @@ export function unreadableStorage(): KeyValueStorage {
       throw new Error('Хранилище не читается');
     },
     set: () => undefined,
+    getAllKeys: () => {
+      throw new Error('Хранилище не читается');
+    },
+    remove: () => undefined,
   };
 }
 

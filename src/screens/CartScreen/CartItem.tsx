@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, CartButtons } from '../../shared/components';
-import { costValue, roundMoney } from '../../shared/money';
+import { dishPrice, roundMoney } from '../../shared/money';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
@@ -18,7 +18,9 @@ export interface CartItemProps {
 export function CartItem({ data }: CartItemProps) {
   const dispatch = useAppDispatch();
   const { dish, qty } = data;
-  const lineTotal = roundMoney(costValue(dish.COST) * qty);
+  // A stored line without a price (repeated from an old order) shows its price text as stored.
+  const price = dishPrice(dish.COST);
+  const lineTotal = price === undefined ? dish.COST : roundMoney(price * qty);
   const increaseQty = useMemo(() => increaseDishQty(dish), [dish]);
   const decreaseQty = useMemo(() => decreaseDishQty(dish), [dish]);
   return (

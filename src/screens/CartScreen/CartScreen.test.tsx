@@ -44,6 +44,17 @@ describe('CartScreen', () => {
     expect(screen.getByTestId('cart-sum')).toHaveTextContent('870 ₽');
   });
 
+  it('a line repeated from an old order without a price shows its stored text and counts 0', async () => {
+    const onRequest = line({ ID: '30', NAME: 'Сет дня', COST: 'по запросу' }, 2);
+    const { store } = await renderCart([onRequest, soup]);
+    expect(screen.getByText('по запросу ₽')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('120 ₽');
+    await press(CART_BUTTONS_TEXT.increase, 0);
+    expect(store.getState().cart).toMatchObject({ itemQty: 4, itemSum: 120 });
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('120 ₽');
+  });
+
   it('plus and minus change the line total and the sum; minus at 1 removes the line', async () => {
     const { store } = await renderCart([roll, soup]);
     await press(CART_BUTTONS_TEXT.increase, 0);

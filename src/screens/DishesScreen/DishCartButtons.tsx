@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { CartButtons } from '../../shared/components/CartButtons';
+import { dishPrice } from '../../shared/money';
 import type { DishRecord } from '../../shared/types';
 import { decreaseDishQty, findDishIndexInCart, increaseDishQty, useAppSelector } from '../../store';
 
@@ -20,6 +21,7 @@ export function DishCartButtons({ dish }: { dish: DishRecord }) {
       increaseQty={increaseQty}
       decreaseQty={decreaseQty}
       dishQty={qty ?? 0}
+      canAdd={dishPrice(dish.COST) !== undefined}
     />
   );
 }

@@ -194,6 +194,32 @@ describe('DishesScreen cart buttons', () => {
     expect(screen.getAllByRole('button', { name: 'В корзину' })).toHaveLength(ROLLS.length);
   });
 
+  it('a dish without a price shows its price text, and its "В корзину" is disabled in list and detail', async () => {
+    const onRequest = dish({
+      ID: '105',
+      NAME: 'Сет дня',
+      DESCRIPTION: 'Спросите',
+      COST: 'по запросу',
+    });
+    const { store } = await openRolls([...ROLLS, onRequest]);
+    const row = within(screen.getByTestId('dish-row-105'));
+    expect(row.getByText('по запросу ₽')).toBeOnTheScreen();
+    const add = row.getByRole('button', { name: 'В корзину' });
+    expect(add).toBeDisabled();
+    await fireEvent.press(add);
+    expect(store.getState().cart).toMatchObject({ cart: [], itemQty: 0, itemSum: 0 });
+
+    await fireEvent.press(rowOf('Сет дня'));
+    expect(screen.getByRole('button', { name: 'В корзину' })).toBeDisabled();
+    // A priced dish beside it still goes in.
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await fireEvent.press(
+      within(screen.getByTestId('dish-row-104')).getByRole('button', { name: 'В корзину' }),
+    );
+    expect(store.getState().cart).toMatchObject({ itemQty: 1, itemSum: 350 });
+    expect(within(screen.getByTestId('dish-row-104')).getByText('1')).toBeOnTheScreen();
+  });
+
   it('adding a dish returns a sent order status to idle', async () => {
     const { store } = await renderMenuStack([ROLLS_GROUP], {
       cache: cachedDishes('3', ROLLS),

@@ -99,6 +99,52 @@ describe('HistoryScreen', () => {
     expect(JSON.parse(storage.getString(orderHistoryMMKVKey)!)).toEqual(stored);
   });
 
+  const damagedLine = (damage: Record<string, unknown>) => [
+    { ...line({ ID: '23', NAME: 'Филадельфия', COST: '350' }, 2), ...damage },
+  ];
+  const damagedDish = (damage: Record<string, unknown>) => [
+    { dish: { ...line({ ID: '23', NAME: 'Филадельфия' }).dish, ...damage }, qty: 1 },
+  ];
+  const damagedUser = (damage: Record<string, unknown>) => ({ ...formData(), ...damage });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an order number that is an object', { orderID: { id: 7 } }],
+    ['a name that is an object', { userData: damagedUser({ name: { first: 'Анна' } }) }],
+    ['a comment that is a list', { userData: damagedUser({ comment: ['картой'] }) }],
+    ['a street that is missing', { userData: damagedUser({ street: undefined }) }],
+    ['a persons field of null', { userData: damagedUser({ personCount: null }) }],
+    ['a dish name that is an object', { order: damagedDish({ NAME: { ru: 'Ролл' } }) }],
+    ['a dish price that is an object', { order: damagedDish({ COST: { value: 350 } }) }],
+    ['a dish id that is a number', { order: damagedDish({ ID: 23 }) }],
+    ['a quantity that is text', { order: damagedLine({ qty: '2' }) }],
+    ['a quantity of 0', { order: damagedLine({ qty: 0 }) }],
+    ['a quantity of 1.5', { order: damagedLine({ qty: 1.5 }) }],
+  ])('leaves out a record with %s from both screens and keeps it stored', async (_, damage) => {
+    const stored = [{ ...record({ orderID: '1001' }), ...damage }, record({ orderID: '1002' })];
+    const { storage } = await renderHistory(stored);
+    expect(orderRows().map((row) => row.props.children)).toEqual(['Заказ №1002']);
+    await fireEvent.press(screen.getByText('Заказ №1002'));
+    expect(screen.getByText('Заказ №1002')).toBeOnTheScreen();
+    expect(JSON.parse(storage.getString(orderHistoryMMKVKey)!)).toEqual(
+      JSON.parse(JSON.stringify(stored)),
+    );
+  });
+
+  it('shows a record whose fields are numbers as their texts', async () => {
+    await renderHistory([
+      {
+        ...record(),
+        orderID: 1006,
+        order: [{ dish: { ...line({ ID: '23' }).dish, NAME: 42, COST: 350 }, qty: 2 }],
+        userData: { ...formData(), personCount: 2, building: 5 },
+      },
+    ]);
+    await fireEvent.press(screen.getByText('Заказ №1006'));
+    const texts = screen.getAllByText(/.*/).map((text) => String(text.props.children));
+    expect(texts).toEqual(expect.arrayContaining(['42', '350 ₽', '700 ₽ / 2 шт.', '2']));
+    expect(texts.join('\n')).not.toMatch(/undefined|NaN|\[object Object\]/);
+  });
+
   it('opens the detail of the tapped row, with its lines, totals and address', async () => {
     await renderHistory([
       record({ orderID: '1001' }),

@@ -25,6 +25,7 @@ export function OrderConfirmScreen({
   const itemQty = useAppSelector((state) => state.cart.itemQty);
   const isOrderSent = useAppSelector((state) => state.data.isOrderSent);
   const isShiftOpen = useAppSelector((state) => state.data.isShiftOpen);
+  const orderInFlight = useAppSelector((state) => state.data.orderInFlight);
   const [netStatus, setNetStatus] = useState<boolean | undefined>(undefined);
 
   const { control, handleSubmit, formState } = useForm<OrderFormData>({
@@ -41,10 +42,13 @@ export function OrderConfirmScreen({
 
   useNetworkCheck(netStatus, setNetStatus, () => dispatch(isOpenShift()));
 
-  // Nothing left to order and nothing sent: the form has no business being open.
+  // Nothing left to order and nothing sent: the form has no business being open. An order still
+  // on its way counts as sent, so its confirmation shows here once the answer is in.
   useEffect(() => {
-    if (itemQty === 0 && isOrderSent === REQUEST_STATUS.IDLE) navigation.goBack();
-  }, [itemQty, isOrderSent, navigation]);
+    if (itemQty === 0 && isOrderSent === REQUEST_STATUS.IDLE && !orderInFlight) {
+      navigation.goBack();
+    }
+  }, [itemQty, isOrderSent, orderInFlight, navigation]);
 
   // The cart changed under a filled form: the customer should see the new cart before sending.
   const leaveIfFilled = useEffectEvent(() => {
@@ -82,7 +86,8 @@ export function OrderConfirmScreen({
           <OrderForm
             control={control}
             canSend={isValid && !isCartEmpty}
-            isSending={isOrderPending}
+            // Also while an earlier order is on its way and adding a dish set the status back.
+            isSending={isOrderPending || orderInFlight}
             onSend={send}
           />
         </KeyboardAvoidingWrapper>

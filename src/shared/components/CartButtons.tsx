@@ -57,6 +57,8 @@ export interface CartButtonsProps {
   /** A ready decreaseDishQty action for the dish. */
   decreaseQty: DishAction;
   dishQty: number;
+  /** A dish without a price cannot be put into the cart: its add button is disabled. */
+  canAdd?: boolean;
 }
 
 /** "В корзину" for a dish outside the cart, otherwise minus, quantity and plus. */
@@ -65,6 +67,7 @@ export const CartButtons = memo(function CartButtons({
   increaseQty,
   decreaseQty,
   dishQty,
+  canAdd = true,
 }: CartButtonsProps) {
   const dispatch = useAppDispatch();
 
@@ -77,7 +80,12 @@ export const CartButtons = memo(function CartButtons({
   if (isDishOutCart) {
     return (
       <View style={styles.box}>
-        <AppTextButton title={CART_BUTTONS_TEXT.addToCart} onPress={add} style={styles.add} />
+        <AppTextButton
+          title={CART_BUTTONS_TEXT.addToCart}
+          onPress={add}
+          disabled={!canAdd}
+          style={styles.add}
+        />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { getOrderHistoryData, useAppDispatch, type RootState, type ThunkExtra } from '../../store';
+import { isShowableOrder } from '../historyRecords';
 import type { OrderHistoryRecord } from '../types';
 
 // The history lives in the store's own local store (tests give the store a memory one), so it is
@@ -10,23 +11,10 @@ const readOrderHistory =
   (_dispatch, _getState, extra) =>
     getOrderHistoryData(extra.storage);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /**
- * A damaged record (lines or customer data missing) would take the whole history screen down;
- * it is left out of what is shown, but stays in the local store untouched.
+ * A reader of the stored order history, oldest first; every call reads the local store again.
+ * Records that cannot be shown safely are left out, and stay in the local store untouched.
  */
-export function isShowableOrder(record: unknown): record is OrderHistoryRecord {
-  return (
-    isObject(record) &&
-    isObject(record.userData) &&
-    Array.isArray(record.order) &&
-    record.order.every((line) => isObject(line) && isObject(line.dish))
-  );
-}
-
-/** A reader of the stored order history, oldest first; every call reads the local store again. */
 export function useOrderHistoryReader(): () => OrderHistoryRecord[] {
   const dispatch = useAppDispatch();
   return () => dispatch(readOrderHistory()).filter(isShowableOrder);
