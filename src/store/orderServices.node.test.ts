@@ -248,9 +248,12 @@ describe('sending an order', () => {
     // The cart is emptied whole, the dish added meanwhile included.
     expect(store.getState().cart).toEqual(cartInitialState);
 
-    // Once the answer is in, the next order goes.
+    // Once the answer is in, the next order goes (another one: the server takes a resent copy of
+    // the first for the first).
     await server.control.setDelay(0, '/NEWORDER');
-    const third = await store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    const third = await store.dispatch(
+      postOrder({ cart: lines(), data: formData({ comment: 'ещё один' }) }),
+    );
     expect(third.meta.requestStatus).toBe('fulfilled');
     expect(await server.control.journal()).toHaveLength(journalBefore + 2);
   });
