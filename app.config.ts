@@ -44,6 +44,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { favicon: './assets/favicon.png', name: 'Kelvora', shortName: 'Kelvora', lang: 'ru' },
+    // The app navigates with React Navigation. Without a router folder named here the Expo CLI
+    // looks for one, finds src/app and announces it as the Expo Router root on every start.
+    extra: { ...config.extra, router: { root: 'src/app' } },
     plugins: [
       'expo-font',
       'expo-asset',

@@ -1,6 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_SERVER_PORT, E2E_SERVER_URL as serverURL, E2E_WEB_PORT } from './e2e/env';
+import {
+  E2E_DEV_PORT,
+  E2E_DEV_URL,
+  E2E_SERVER_PORT,
+  E2E_SERVER_URL as serverURL,
+  E2E_WEB_PORT,
+} from './e2e/env';
 
 // The tests share one order server and steer it through its controls, so they run one at a time.
 export default defineConfig({
@@ -41,6 +47,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${E2E_WEB_PORT}`,
       reuseExistingServer: false,
       timeout: 240_000,
+    },
+    {
+      // The development build, as `npm start` serves it; only the console check visits it.
+      command: `EXPO_PUBLIC_SERVER_URL=${serverURL} CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_TYPESCRIPT_SETUP=1 npx expo start --localhost --port ${E2E_DEV_PORT}`,
+      url: E2E_DEV_URL,
+      reuseExistingServer: false,
+      timeout: 120_000,
     },
   ],
 });

@@ -86,6 +86,43 @@ test('the promotions tab shows both offers under the logo badge', async ({ page 
   // The cards are for reading: the screen has nothing to press.
   await expect(page.getByRole('button')).toHaveCount(0);
   await expect(page.getByRole('link')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/info-shots/promotions.png' });
+});
+
+test('promotion titles are in the orange text style, like the prices and links', async ({
+  page,
+}) => {
+  await tab(page, 'Акции').click();
+  const look = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.fontSize, style.lineHeight, style.color, style.fontFamily];
+    });
+  const orange = ['14px', '16px', 'rgb(255, 91, 31)', 'Roboto_500Medium'];
+  expect(await look(PROMOTIONS_CONTENT.birthdayTitle)).toEqual(orange);
+  expect(await look(PROMOTIONS_CONTENT.drinkTitle)).toEqual(orange);
+  // The offer under it is the same size in the default style, black.
+  expect(await look(PROMOTIONS_CONTENT.drinkPromotions)).toEqual([
+    '14px',
+    '16px',
+    'rgb(0, 0, 0)',
+    'Roboto_500Medium',
+  ]);
+});
+
+test('the zone list starts right under the map, with a gap only between rows', async ({ page }) => {
+  await tab(page, 'Доставка').click();
+  const top = async (testId: string, edge: 'top' | 'bottom' = 'top') => {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    return edge === 'top' ? box.y : box.y + box.height;
+  };
+  await expect(page.getByTestId('delivery-zone-1')).toBeVisible();
+  const list = await top('delivery-zones');
+  expect(await top('delivery-zone-1')).toBe(list);
+  // The hint badge sits in the map box's corner; the box ends where the list begins.
+  expect(await top('zoom-hint')).toBe(list - 212);
+  expect((await top('delivery-zone-2')) - (await top('delivery-zone-1', 'bottom'))).toBe(14);
+  await page.screenshot({ path: 'test-results/info-shots/delivery.png' });
 });
 
 test('the delivery tab lists the 19 zones in order and ends with the zone map link', async ({

@@ -150,6 +150,18 @@ test('search filters from the third letter, by name or description; sort reorder
   );
   await expect(page.getByLabel('Сортировка')).toContainText('Сначала дорогие');
 
+  // Typed with "е" for "ё", the search finds the eel dishes, shown with their "ё".
+  const withEel = all.filter((dish) => /угр[её]м/i.test(`${dish.NAME} ${dish.DESCRIPTION}`));
+  expect(withEel.length).toBeGreaterThan(1);
+  expect(withEel.every((dish) => dish.NAME.includes('угрём'))).toBe(true);
+  for (const search of ['угрем', 'угрём']) {
+    await field.fill(search);
+    await expect(dishRows(page)).toHaveCount(withEel.length);
+    expect(await firstRowNames(page, withEel.length)).toEqual(
+      byPrice(withEel, true).map((d) => d.NAME),
+    );
+  }
+
   await field.fill('зззз');
   await expect(page.getByText('Совпадений не найдено')).toBeVisible();
   await expect(dishRows(page)).toHaveCount(0);

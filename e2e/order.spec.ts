@@ -190,3 +190,25 @@ test('after a confirmed order the next dish added leads back to the cart', async
   await page.getByRole('button', { name: 'Оформить' }).click();
   await expect(page.getByLabel('Имя*')).toHaveValue('');
 });
+
+test('a phone typed key by key as it is said, with its 8, is sent as the same number', async ({
+  page,
+  server,
+}) => {
+  const journalBefore = (await server.journal()).length;
+  await fillCart(page);
+  await openForm(page);
+  await fillForm(page);
+  const phone = page.getByLabel('Телефон*');
+  await phone.fill('');
+  await phone.pressSequentially('8912123456');
+  // Ten digits read as they stand, the 8 among them, until the eleventh shows it was the prefix.
+  await expect(phone).toHaveValue('+7 (891) 212-34-56');
+  await phone.pressSequentially('7');
+  await expect(phone).toHaveValue('+7 (912) 123-45-67');
+  await expect(page.getByText('Поле обязательно к заполнению')).toHaveCount(0);
+
+  await sendButton(page).click();
+  await expect.poll(async () => (await server.journal()).length).toBe(journalBefore + 1);
+  expect((await server.journal())[journalBefore].params).toMatchObject({ phone: '79121234567' });
+});

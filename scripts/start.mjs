@@ -22,6 +22,8 @@ const SERVER_PORT = port('ORDER_SERVER_PORT', '5858');
 const WEB_PORT = port('WEB_PORT', '8081');
 const WEB_URL = `http://localhost:${WEB_PORT}`;
 const SERVER_URL = `http://127.0.0.1:${SERVER_PORT}`;
+// The app talks to the server started here unless another one is named.
+const APP_SERVER_URL = process.env.EXPO_PUBLIC_SERVER_URL || SERVER_URL;
 
 const children = [
   {
@@ -62,8 +64,7 @@ for (const child of children) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
-      // The app talks to the server started here unless another one is named.
-      EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL || SERVER_URL,
+      EXPO_PUBLIC_SERVER_URL: APP_SERVER_URL,
     },
   });
   child.running = true;
@@ -126,5 +127,6 @@ const [serverUp, webUp] = await Promise.all([
 ]);
 if (serverUp && webUp) {
   console.log(`\n[start] Order server: ${SERVER_URL}`);
+  if (APP_SERVER_URL !== SERVER_URL) console.log(`[start] The app talks to: ${APP_SERVER_URL}`);
   console.log(`[start] Open the app: ${WEB_URL}  (Ctrl-C stops both)\n`);
 }

@@ -13,7 +13,6 @@ import {
   rngFor,
   stroke,
 } from './paint';
-import type { Rng } from './paint';
 
 export const MAP_WIDTH = 1200;
 export const MAP_HEIGHT = Math.round(MAP_WIDTH * 0.5915);
@@ -90,34 +89,67 @@ export interface Zone {
   label: [number, number];
 }
 
-export function mapZones(r: Rng): Zone[] {
-  const cx = 540;
-  const cy = 350;
-  const core = blobPath(r, cx, cy, 100, 78, 0.1, 11);
-  const middle = blobPath(r, cx + 8, cy + 4, 185, 140, 0.08, 13);
-  const outer = blobPath(r, cx + 12, cy + 6, 275, 200, 0.07, 15);
+/** Radius of a zone's number badge, its white rim included. */
+export const LABEL_RADIUS = 20.5;
+
+// The delivery screen shows the map in a box as wide as the window less 16 and 212 high, over
+// the middle of a viewer as wide as the window and 0.5915 of that high; a 32-square hint badge
+// sits in the box's top right corner. For every phone from 320 to 430 wide the zones must show
+// whole at the starting size and stay clear of the badge.
+const BOX_HEIGHT = 212;
+const BOX_INSET = 8;
+const HINT_SIZE = 32;
+export const PHONE_WIDTHS = [320, 360, 375, 390, 393, 412, 414, 428, 430];
+
+/** The part of the picture the box shows on a window `width` wide, in picture units. */
+export function shownPart(width: number) {
+  const scale = MAP_WIDTH / width;
+  const viewerHeight = 0.5915 * width;
+  // A viewer lower than the box is centred in it, and the box then shows all of its height.
+  const cropY = (viewerHeight - BOX_HEIGHT) / 2;
+  return {
+    left: BOX_INSET * scale,
+    right: MAP_WIDTH - BOX_INSET * scale,
+    top: Math.max(0, cropY) * scale,
+    bottom: MAP_HEIGHT - Math.max(0, cropY) * scale,
+    // The badge, as far as it reaches into the picture.
+    hintLeft: MAP_WIDTH - (BOX_INSET + HINT_SIZE) * scale,
+    hintBottom: (cropY + HINT_SIZE) * scale,
+  };
+}
+
+const CENTRE: [number, number] = [600, 355];
+
+/** The zones in list order, from a seed of their own, so the tests see what the picture shows. */
+export function mapZones(): Zone[] {
+  const r = rngFor('deliveryMap zones');
+  const [cx, cy] = CENTRE;
+  const core = blobPath(r, cx, cy, 90, 66, 0.1, 11);
+  const middle = blobPath(r, cx + 4, cy + 2, 165, 118, 0.08, 13);
+  const outer = blobPath(r, cx + 6, cy + 4, 240, 165, 0.07, 15);
+  // Around the town, clear of the picture's edges and of the top right corner under the hint.
   const towns: [number, number, number, number][] = [
-    [884, 176, 62, 50], // 4
-    [905, 372, 58, 54], // 5
-    [186, 214, 66, 54], // 6
-    [178, 452, 60, 52], // 7
-    [690, 628, 66, 46], // 8
-    [930, 590, 58, 48], // 9
-    [1060, 110, 58, 46], // 10
-    [400, 634, 64, 44], // 11
-    [1085, 300, 56, 56], // 12
-    [70, 92, 46, 40], // 13
-    [330, 62, 54, 38], // 14
-    [640, 58, 56, 38], // 15
-    [64, 612, 46, 44], // 16
-    [1120, 480, 48, 46], // 17
-    [1130, 650, 50, 38], // 18
-    [836, 66, 50, 36], // 19
+    [925, 255, 58, 46], // 4
+    [955, 400, 56, 50], // 5
+    [150, 270, 64, 52], // 6
+    [150, 440, 60, 50], // 7
+    [690, 596, 60, 36], // 8
+    [962, 532, 52, 44], // 9
+    [1095, 252, 54, 44], // 10
+    [430, 596, 60, 36], // 11
+    [1100, 400, 50, 50], // 12
+    [100, 118, 44, 38], // 13
+    [330, 118, 54, 38], // 14
+    [600, 116, 56, 34], // 15
+    [110, 590, 46, 40], // 16
+    [1095, 552, 48, 44], // 17
+    [838, 598, 44, 34], // 18
+    [860, 118, 50, 36], // 19
   ];
   return [
     { path: core, label: [cx, cy] },
-    { path: middle, hole: core, label: [cx - 152, cy - 8] },
-    { path: outer, hole: middle, label: [cx - 240, cy + 10] },
+    { path: middle, hole: core, label: [cx - 130, cy - 6] },
+    { path: outer, hole: middle, label: [cx - 206, cy + 10] },
     ...towns.map(([x, y, rx, ry]): Zone => ({
       path: blobPath(r, x, y, rx, ry, 0.14, 9),
       label: [x, y],
@@ -149,11 +181,11 @@ export function deliveryMapSvg(): string {
   const river =
     'M-20 250 C120 230 200 300 300 290 C420 278 430 180 560 200 C700 222 700 120 820 110 C930 100 980 220 1220 200';
   out += stroke(river, '#9ccbe4', 30) + stroke(river, '#b7dcef', 18);
-  out += pathEl(blobPath(r, 1000, 430, 46, 28, 0.2, 8), '#a9d3ea', {
+  out += pathEl(blobPath(r, 730, 132, 44, 24, 0.2, 8), '#a9d3ea', {
     stroke: '#8fbfdc',
     'stroke-width': 2,
   });
-  const zones = mapZones(r);
+  const zones = mapZones();
   // zone areas
   zones.forEach((z, i) => {
     const col = ZONE_COLORS[ZONE_COLOR_NAMES[i]];
@@ -164,25 +196,27 @@ export function deliveryMapSvg(): string {
   });
   // town streets inside the centre
   let streets = '';
-  for (let x = 280; x <= 820; x += 34) streets += `M${x} 140 L${x + 30} 560 `;
-  for (let y = 150; y <= 560; y += 30) streets += `M260 ${y} L840 ${y + 16} `;
+  for (let x = 400; x <= 800; x += 34) streets += `M${x} 220 L${x + 30} 500 `;
+  for (let y = 220; y <= 500; y += 30) streets += `M400 ${y} L820 ${y + 16} `;
   out += group(stroke(streets, '#ffffff', 2, { opacity: 0.75 }), undefined, {
     'clip-path': p.clip(pathEl(zones[1].path, '#000')),
   });
   // a ring road round the centre, avenues across it, and a road from the ring to every town
-  const ring = blobPath(r, 552, 356, 230, 170, 0.04, 12);
+  const [cx, cy] = CENTRE;
+  const [ringX, ringY] = [204, 142];
+  const ring = blobPath(r, cx + 4, cy + 2, ringX, ringY, 0.04, 12);
   let roads = '';
   zones.slice(3).forEach((z) => {
     const [x, y] = z.label;
-    const a = Math.atan2(y - 356, x - 552);
-    const sx = 552 + Math.cos(a) * 230;
-    const sy = 356 + Math.sin(a) * 170;
+    const a = Math.atan2(y - cy, x - cx);
+    const sx = cx + Math.cos(a) * ringX;
+    const sy = cy + Math.sin(a) * ringY;
     const mx = (sx + x) / 2 + between(r, -30, 30);
     const my = (sy + y) / 2 + between(r, -30, 30);
     roads += `M${n(sx)} ${n(sy)} Q${n(mx)} ${n(my)} ${n(x)} ${n(y)} `;
   });
   const avenues =
-    'M330 300 C440 330 620 320 780 380 M560 150 C530 260 570 420 520 570 M360 480 C470 420 620 300 740 200';
+    'M420 310 C500 330 660 320 780 370 M610 220 C590 300 620 420 580 500 M440 450 C520 410 650 320 750 260';
   out += stroke(roads, '#c9c1a8', 9) + stroke(roads, '#fffaf0', 5.5);
   out += stroke(avenues, '#c9c1a8', 10) + stroke(avenues, '#fffaf0', 6.5);
   out += stroke(ring, '#d6a54a', 10) + stroke(ring, '#ffe9a8', 6);
@@ -213,7 +247,7 @@ export function deliveryMapSvg(): string {
   out += group(
     pathEl('M0 -26 L10 8 L0 2 L-10 8Z', '#4a4a4a') +
       circle(0, 0, 30, 'none', { stroke: '#4a4a4a', 'stroke-width': 2 }),
-    `translate(${W - 54} ${H - 140})`,
+    `translate(270 ${H - 112})`,
   );
   return p.svg(W, H, out);
 }

@@ -10,6 +10,7 @@ import { serverURL } from '../shared/config';
 import { dropMenuData, getStore } from '../store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appStyles, statusBarSettings } from './appStyles';
+import { FOCUS_CSS } from './focusStyle';
 import { fonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { withProviders } from './providers';
@@ -31,6 +32,9 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   preconnect.href = serverURL;
   preconnect.crossOrigin = 'anonymous';
   document.head.appendChild(preconnect);
+  const focusStyle = document.createElement('style');
+  focusStyle.textContent = FOCUS_CSS;
+  document.head.appendChild(focusStyle);
 }
 
 // Opened while the entry loads, so the local store and the state exist before the root is registered.

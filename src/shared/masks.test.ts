@@ -93,6 +93,71 @@ describe('rawFromInput, typing', () => {
   });
 });
 
+describe('rawFromInput, a number typed key by key the way it is said', () => {
+  it.each([
+    // keys, raw held, shown at the end
+    ['89123456789', '79123456789', '+7 (912) 345-67-89'],
+    ['79123456789', '79123456789', '+7 (912) 345-67-89'],
+    ['9123456789', '79123456789', '+7 (912) 345-67-89'],
+    ['8 912 345 67 89', '79123456789', '+7 (912) 345-67-89'],
+    ['+79123456789', '79123456789', '+7 (912) 345-67-89'],
+    // A toll-free number: with the trunk code, or its ten digits alone.
+    ['88001234567', '78001234567', '+7 (800) 123-45-67'],
+    ['8001234567', '78001234567', '+7 (800) 123-45-67'],
+    // Past eleven digits, or eleven that do not start with 8 or 7, the extra keys are ignored.
+    ['891234567890', '79123456789', '+7 (912) 345-67-89'],
+    ['91234567890', '79123456789', '+7 (912) 345-67-89'],
+    // Ten digits are a whole number, whatever their first digit.
+    ['8912345678', '78912345678', '+7 (891) 234-56-78'],
+    // Too few digits to be read as ten stay short, and the form keeps its error.
+    ['891234567', '7891234567', '+7 (891) 234-56-7'],
+    ['8912', '78912', '+7 (891) 2'],
+  ])('%j holds %j and shows %j', (keys, raw, shown) => {
+    const typed = typeInto(PHONE, keys);
+    expect(typed.raw).toBe(raw);
+    expect(typed.shown.at(-1)).toBe(shown);
+  });
+
+  it('typed and pasted, the same number gives the same value', () => {
+    for (const said of ['89123456789', '79123456789', '8 912 345-67-89', '+7 912 345 67 89']) {
+      expect(typeInto(PHONE, said).raw).toBe(rawFromInput(PHONE, said));
+    }
+  });
+
+  it('shows the trunk code in the number until the eleventh digit moves it out', () => {
+    const { shown } = typeInto(PHONE, '89123456789');
+    expect(shown.slice(-2)).toEqual(['+7 (891) 234-56-78', '+7 (912) 345-67-89']);
+  });
+
+  it('an 8 or 7 typed in front of a whole number is read as that code', () => {
+    expect(rawFromInput(PHONE, '+7 (8912) 345-67-89', '79123456789')).toBe('79123456789');
+    expect(rawFromInput(PHONE, '+7 (7912) 345-67-89', '79123456789')).toBe('79123456789');
+    // Any other digit in front moves the number on, and its last digit falls off.
+    expect(rawFromInput(PHONE, '+7 (5912) 345-67-89', '79123456789')).toBe('75912345678');
+  });
+
+  it.each([
+    ['a digit in the middle', 10, '7912456789', '+7 (912) 456-78-9'],
+    ['the first digit', 5, '7123456789', '+7 (123) 456-78-9'],
+    ['a digit behind a dash', 15, '7912345689', '+7 (912) 345-68-9'],
+  ])('deleting %s of a number typed with 8 leaves nine digits', (_, at, raw, shown) => {
+    const typed = typeInto(PHONE, '89123456789').raw;
+    expect(backspace(PHONE, typed, at)).toBe(raw);
+    expect(applyMask(PHONE, raw)).toBe(shown);
+  });
+
+  it('a digit typed back into the gap makes the number whole again', () => {
+    const gap = backspace(PHONE, typeInto(PHONE, '89123456789').raw, 10);
+    expect(applyMask(PHONE, gap)).toBe('+7 (912) 456-78-9');
+    expect(rawFromInput(PHONE, '+7 (912) 3456-78-9', gap)).toBe('79123456789');
+  });
+
+  it('the persons count has no code to drop', () => {
+    expect(typeInto(PERSONS, '89123456789').raw).toBe('89123456789');
+    expect(typeInto(PERSONS, '791234567890').raw).toBe('79123456789');
+  });
+});
+
 describe('rawFromInput, deleting', () => {
   it('backspace at the end takes the last digit and the fixed characters before it', () => {
     expect(backspace(PHONE, '79121')).toBe('7912');

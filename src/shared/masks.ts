@@ -93,7 +93,11 @@ function deletedFixedAt(mask: string, before: string, after: string): number {
   return mask[i] !== undefined && mask[i] !== SLOT ? i : -1;
 }
 
-/** Digits of free text (typed in the middle, pasted), with a leading country or trunk code dropped. */
+/**
+ * Digits of free text (typed past the end or in the middle, pasted), with a leading country or
+ * trunk code dropped. A customer typing "89123456789" key by key sees "+7 (891) 234-56-78" for a
+ * moment; the eleventh digit shows that the 8 was the trunk code, as it does in a pasted number.
+ */
 function looseDigits(mask: string, text: string): string {
   const slots = slotCount(mask);
   const prefix = stripMaskText(maskPrefix(mask));
@@ -103,7 +107,8 @@ function looseDigits(mask: string, text: string): string {
     const compact = text.replace(/[()\-\s]/g, '');
     if (prefixMark.startsWith('+') && compact.startsWith(prefixMark)) {
       digits = digits.slice(prefix.length);
-    } else if (digits.length === slots + prefix.length && isCountryCode(prefix, digits)) {
+    }
+    if (digits.length === slots + prefix.length && isCountryCode(prefix, digits)) {
       digits = digits.slice(prefix.length);
     }
   }

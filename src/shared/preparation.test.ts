@@ -12,8 +12,9 @@ import {
   hideGroupID,
   IMAGE_TYPE,
   imageComparison,
-  includesLowerCase,
+  includesSearchText,
   pastTense,
+  searchForm,
   SORTING_PARAMS,
   specialCategoryID,
   withdrawnFromSaleMark,
@@ -177,6 +178,33 @@ describe('search and sort', () => {
     expect(idsOf(found).sort()).toEqual(ids);
   });
 
+  describe('"е" and "ё" count as one letter', () => {
+    const eel = [
+      dish({ ID: '5', NAME: 'Филадельфия с угрём', DESCRIPTION: 'Угорь, сыр', COST: '690' }),
+      dish({ ID: '6', NAME: 'Калифорния с угрем', DESCRIPTION: 'Угорь, икра', COST: '550' }),
+      dish({ ID: '7', NAME: 'Запечённый', DESCRIPTION: 'Лосось, соус унаги', COST: '590' }),
+      dish({ ID: '8', NAME: 'Ёжик', DESCRIPTION: 'Тунец, тёплый рис', COST: '390' }),
+      dish({ ID: '9', NAME: 'Мисо суп', DESCRIPTION: 'Тофу', COST: '190' }),
+    ];
+
+    it.each([
+      ['"е" typed for "ё"', 'угрем', ['5', '6']],
+      ['"ё" typed for "е"', 'угрём', ['5', '6']],
+      ['a capital "Ё" in the search', 'УГРЁМ', ['5', '6']],
+      ['a capital "Ё" in the name', 'ежи', ['8']],
+      ['"ё" in a description', 'теплый', ['8']],
+      ['inside a word', 'печен', ['7']],
+      ['the letter alone is not enough to match other letters', 'угрим', []],
+    ])('%s', (_name, search, ids) => {
+      expect(idsOf(filteringSorting(search, SORTING_PARAMS.ALPHABET, eel)).sort()).toEqual(ids);
+    });
+
+    it('keeps the names as they are written', () => {
+      const found = filteringSorting('угрем', SORTING_PARAMS.ALPHABET, eel);
+      expect(names(found)).toEqual(['Калифорния с угрем', 'Филадельфия с угрём']);
+    });
+  });
+
   it.each([
     [SORTING_PARAMS.DECREASE_COST, ['3', '2', '4', '1']],
     [SORTING_PARAMS.INCREASE_COST, ['1', '2', '4', '3']],
@@ -256,9 +284,17 @@ describe('search and sort', () => {
     expect(compareDishes(cheap, dear, SORTING_PARAMS.INCREASE_COST)).toBe(1);
   });
 
-  it('includesLowerCase lowers the text, not the needle', () => {
-    expect(includesLowerCase('Ролл ЛОСОСЬ', 'лосось')).toBe(true);
-    expect(includesLowerCase('ролл лосось', 'ЛОСОСЬ')).toBe(false);
+  it('includesSearchText brings the text to search form, not the needle', () => {
+    expect(includesSearchText('Ролл ЛОСОСЬ', 'лосось')).toBe(true);
+    expect(includesSearchText('ролл лосось', 'ЛОСОСЬ')).toBe(false);
+    expect(includesSearchText('Филадельфия с угрём', 'угрем')).toBe(true);
+    expect(includesSearchText('Филадельфия с угрём', 'угрём')).toBe(false);
+  });
+
+  it('searchForm reads ё as е in both cases and leaves every other letter', () => {
+    expect(searchForm('Ёлка, ёж, ЁЖИК')).toBe('елка, еж, ежик');
+    expect(searchForm('йогурт, Е, е, ë (Latin)')).toBe('йогурт, е, е, ë (latin)');
+    expect(searchForm(undefined)).toBe('');
   });
 });
 

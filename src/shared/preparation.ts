@@ -172,8 +172,17 @@ export function getCategoryOrder<T>(categories: T): T {
   return [...slots.filter((slot) => slot !== undefined), ...others] as T;
 }
 
-export function includesLowerCase(value: unknown, needle: string): boolean {
-  return text(value).toLowerCase().includes(needle);
+/**
+ * The form a text is searched in: small letters, "ё" read as "е", since customers type "угрем"
+ * for "угрём" as often as not. Names are still shown as they are written.
+ */
+export function searchForm(value: unknown): string {
+  return text(value).toLowerCase().replaceAll('ё', 'е');
+}
+
+/** Whether a record's text holds the needle; the needle is already in search form. */
+export function includesSearchText(value: unknown, needle: string): boolean {
+  return searchForm(value).includes(needle);
 }
 
 export function compareValues<T extends string | number>(a: T, b: T): -1 | 0 | 1 {
@@ -199,9 +208,9 @@ export function compareDishes(a: DishRecord, b: DishRecord, sortOption: string):
   return compareValues(text(a.NAME).toLowerCase(), text(b.NAME).toLowerCase());
 }
 
-/** What the search looks for: the text trimmed, in small letters; empty while too short to search. */
+/** What the search looks for: the text trimmed, in search form; empty while too short to search. */
 export function searchNeedle(search: string): string {
-  const needle = search.trim().toLowerCase();
+  const needle = searchForm(search.trim());
   return needle.length > 2 ? needle : '';
 }
 
@@ -216,7 +225,7 @@ export function filteringSorting(
     needle !== ''
       ? dishes.filter(
           (dish) =>
-            includesLowerCase(dish.DESCRIPTION, needle) || includesLowerCase(dish.NAME, needle),
+            includesSearchText(dish.DESCRIPTION, needle) || includesSearchText(dish.NAME, needle),
         )
       : dishes;
   // The position breaks ties, so the order of equal dishes never depends on the engine's sort.

@@ -61,7 +61,6 @@ export function DeliveryInfoScreen(
         overScrollMode="never"
         style={styles.list}
         testID="delivery-zones"
-        contentContainerStyle={styles.listContent}
       />
     </ScreenContainer>
   );
@@ -89,7 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { flex: 1 },
-  listContent: { paddingTop: 14 },
   gap: { height: 14 },
   footer: { paddingVertical: 20 },
 });

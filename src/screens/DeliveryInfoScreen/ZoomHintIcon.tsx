@@ -1,11 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { DECORATIVE } from '../../shared/decorative';
 import { COLORS } from '../../shared/theme';
 
 /** A hand with a raised index finger between two arrows pointing outwards. */
 export function ZoomHintIcon() {
   return (
-    <Svg width={23} height={19} viewBox="0 0 23 19" accessible={false}>
+    <Svg width={23} height={19} viewBox="0 0 23 19" {...DECORATIVE}>
       <Path
         d="M11.5 1.5A1.5 1.5 0 0 1 13 3V9.3A1.3 1.3 0 0 1 15.5 9.5A1.3 1.3 0 0 1 18 9.9V14C18 16.5 16 18.5 13.5 18.5H11.7C10.2 18.5 9.1 17.8 8.3 16.6L5.6 13.1A1.3 1.3 0 0 1 7.7 11.6L10 13.4V3A1.5 1.5 0 0 1 11.5 1.5Z"
         fill={COLORS.white}

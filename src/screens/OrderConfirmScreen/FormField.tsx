@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Controller, type Control, type FieldError, type RegisterOptions } from 'react-hook-form';
 import {
   StyleSheet,
@@ -41,6 +42,7 @@ export function FormField({
   showErrorText = true,
   style,
 }: FormFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <Controller
       control={control}
@@ -53,7 +55,11 @@ export function FormField({
             ref={ref}
             value={mask ? applyMask(mask, value) : value}
             onChangeText={(text) => onChange(mask ? rawFromInput(mask, text, value) : text)}
-            onBlur={onBlur}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur();
+            }}
             placeholder={placeholder}
             placeholderTextColor={COLORS.grey}
             keyboardType={keyboardType}
@@ -70,6 +76,8 @@ export function FormField({
                 height: lines * LINE_HEIGHT + 2 * PADDING,
                 textAlignVertical: 'top',
               },
+              // The field being typed in shows it by its border; an error stays red.
+              focused && styles.focused,
               error && styles.invalid,
             ]}
           />
@@ -100,8 +108,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     borderColor: COLORS.lightGrey,
-    outlineWidth: 0,
   },
+  focused: { borderColor: COLORS.orangeMain },
   // The palette's red: the error look of the notice texts.
   invalid: { borderColor: COLORS.orangeDark },
   error: {

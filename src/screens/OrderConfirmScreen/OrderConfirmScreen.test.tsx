@@ -119,6 +119,23 @@ describe('order form validation', () => {
     },
   );
 
+  it.each([
+    ['with the trunk code 8', '89121234567', '+7 (912) 123-45-67', 0],
+    ['with the country code 7', '79121234567', '+7 (912) 123-45-67', 0],
+    ['as ten digits that begin with 8', '8912123456', '+7 (891) 212-34-56', 0],
+    ['as nine digits', '891212345', '+7 (891) 212-34-5', 1],
+  ])('a phone typed key by key %s', async (_, keys, shown, errors) => {
+    await openForm();
+    await fillValidForm();
+    await type(TEXT.phoneFieldTitle, '');
+    for (const key of keys) {
+      await type(TEXT.phoneFieldTitle, field(TEXT.phoneFieldTitle).props.value + key);
+    }
+    expect(field(TEXT.phoneFieldTitle).props.value).toBe(shown);
+    expect(errorCount()).toBe(errors);
+    expect(isDisabled()).toBe(errors > 0);
+  });
+
   it('an emptied house number shows its error under the row; entrance, floor and flat need nothing', async () => {
     await openForm();
     await fillValidForm();

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { DECORATIVE } from '../../shared/decorative';
 import { COLORS } from '../../shared/theme';
 
 const SIZE = 80;
@@ -14,7 +15,7 @@ const line = {
 /** A two-tier cake with wavy icing and one lit candle giving off short rays. */
 export function CakeIcon() {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 80 80" accessible={false}>
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 80 80" {...DECORATIVE}>
       <Path
         d="M40 3C43.5 7 44.5 9.5 44.5 11.5A4.5 4.5 0 0 1 35.5 11.5C35.5 9.5 36.5 7 40 3Z"
         fill={ink}
@@ -41,7 +42,7 @@ export function CakeIcon() {
 /** A tall glass with a straw, a citrus wheel on the rim and two ice cubes. */
 export function DrinkIcon() {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 80 80" accessible={false}>
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 80 80" {...DECORATIVE}>
       <Path d="M47 44L57 8H67" fill="none" {...line} />
       <Path d="M22 22H62L56 76H28Z" fill="none" {...line} />
       <Path d="M24 36H60" fill="none" {...line} strokeWidth={2} />

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   // The top gap clears the part of the logo badge that hangs below the header.
   column: { alignItems: 'center', paddingTop: 20, paddingBottom: 16, gap: 16 },
   block: { paddingVertical: 20, paddingHorizontal: 16 },
-  title: { fontSize: 18, lineHeight: 22, marginBottom: 10 },
+  title: { marginBottom: 10 },
   offer: { marginBottom: 10 },
 });

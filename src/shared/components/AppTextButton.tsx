@@ -1,4 +1,12 @@
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS } from '../theme';
 import { AppText } from './AppText';
@@ -19,16 +27,15 @@ export function AppTextButton({
   style,
   testID,
 }: AppTextButtonProps) {
-  // The web Pressable writes aria-disabled from its own `disabled`, which stays unset here so the
-  // button keeps dimming under the finger; this prop still brings the state to the page.
-  const webDisabled = Platform.OS === 'web' ? ({ accessibilityDisabled: disabled } as object) : {};
+  const host = useRef<View>(null);
+  useWebAriaDisabled(host, disabled);
   return (
     <Pressable
+      ref={host}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
-      {...webDisabled}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -40,6 +47,20 @@ export function AppTextButton({
       <AppText text={title} optionalStyle={styles.title} />
     </Pressable>
   );
+}
+
+/**
+ * On the web a disabled state given through props becomes `<button disabled>`, and the browser
+ * sends such a button no mouse events, so it could not dim under the pointer. The state reaches
+ * the page as `aria-disabled` alone, written on the element itself.
+ */
+function useWebAriaDisabled(host: RefObject<View | null>, disabled: boolean) {
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = host.current as unknown as HTMLElement | null;
+    if (disabled) element?.setAttribute('aria-disabled', 'true');
+    else element?.removeAttribute('aria-disabled');
+  }, [host, disabled]);
 }
 
 const styles = StyleSheet.create({

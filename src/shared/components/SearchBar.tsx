@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { A11Y_LABELS } from '../texts';
@@ -14,17 +14,20 @@ export interface SearchBarProps {
 
 export function SearchBar({ value = '', setValue, focus = false }: SearchBarProps) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (focus) input.current?.focus();
   }, [focus]);
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, focused && styles.focused]}>
       <TextInput
         ref={input}
         value={value}
         onChangeText={setValue}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
@@ -61,17 +64,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
     borderRadius: 8,
-    paddingLeft: 12,
-    paddingRight: 10,
+    // Drawn inside the 40: white on white, until the field has the focus.
+    borderWidth: 1,
+    borderColor: COLORS.white,
+    paddingLeft: 11,
+    paddingRight: 9,
   },
+  // The colour the open search's magnifier has beside it.
+  focused: { borderColor: COLORS.orangeDark },
   input: {
     ...resolveFontWeight(appText.grey),
     flex: 1,
-    height: 40,
+    height: 38,
     lineHeight: undefined,
     textAlign: 'left',
     paddingVertical: 0,
-    outlineWidth: 0,
   },
   // A 44-point box for a fingertip; the margins keep the cross where it was drawn.
   clear: {
