@@ -3,12 +3,6 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 import { E2E_DEV_URL, E2E_WEB_URL } from './env';
 import { expect, test } from './fixtures';
 
-/**
- * TEMPORARY: the store's modules still import each other in two circles, and the development
- * build warns about them on every load. Delete this once the store is split.
- */
-const TOLERATED_UNTIL_STORE_SPLIT = /^Require cycle: src\/store\//;
-
 const BUILDS = [
   { build: 'exported build', origin: E2E_WEB_URL },
   // What `npm start` serves: React's development checks are on only here.
@@ -36,7 +30,6 @@ function watchConsole(page: Page, screens: string[]): string[] {
     problems.push(`after ${screens.at(-1) ?? 'the start'}: ${kind}: ${text.slice(0, 500)}`);
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() !== 'error' && message.type() !== 'warning') return;
-    if (TOLERATED_UNTIL_STORE_SPLIT.test(message.text())) return;
     report(message.type(), `${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => report('uncaught', error.message));
