@@ -4,6 +4,8 @@ export * from './cacheFirst';
 export * from './cartData';
 export * from './localData';
 export * from './menuLoads';
+export * from './orderHistory';
 export * from './orderServices';
+export * from './selectors';
 export * from './store';
 export * from './storage';

@@ -3,10 +3,14 @@ import { View } from 'react-native';
 
 import { REQUEST_STATUS } from '../../shared/enums';
 import { SORTING_PARAMS } from '../../shared/preparation';
-import { appDataInitialState, dishesDataReceived, dishOwnerSelected } from '../../store';
+import {
+  appDataInitialState,
+  clearDishDataOf,
+  dishesDataReceived,
+  dishOwnerSelected,
+} from '../../store';
 import { dish } from '../../test/fixtures';
 import { LOADING_LABEL } from '../MenuScreen/menuTexts';
-import { clearDishDataOf } from './clearDishDataOf';
 import {
   cachedDishes,
   MENU_STAND_IN,
