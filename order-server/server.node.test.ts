@@ -4,13 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { controlClient } from './control';
-import {
-  DISHES_BY_GROUP,
-  EQUALS_SIGN_DISH,
-  findDish,
-  MENU_AS_OBJECT_GROUPS,
-  MENU_GROUPS,
-} from './menu';
+import { DISHES_BY_GROUP, MENU_AS_OBJECT_GROUPS, MENU_GROUPS } from './menu';
+import { EQUALS_SIGN_DISH, findDish } from './menuFacts';
 import { damagedPath, journalPath } from './journal';
 import {
   isLoopback,

@@ -1,10 +1,10 @@
+import { DISHES_BY_GROUP } from '../../order-server/menu';
 import {
-  DISHES_BY_GROUP,
   EMPTY_DESCRIPTION_DISHES,
   EQUALS_SIGN_DISH,
   HIDDEN_GROUP_IDS,
   NOT_FOR_SALE_DISHES,
-} from '../../order-server/menu';
+} from '../../order-server/menuFacts';
 import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
 import { FAILURE_TEXTS, MENU_ANSWER_LIMIT } from '../shared/protocol';
 import type { DishRecord } from '../shared/types';
