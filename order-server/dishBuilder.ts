@@ -1,9 +1,12 @@
-// Turns the menu's table rows into dish records as the restaurant's server writes them.
+// Turns the rows of the menu tables into dish records as the restaurant's server writes them.
 
 import type { Dish } from './types';
 
 /** [name, ingredients, measure, price in rubles]; the description is built from the last three. */
 export type DishEntry = readonly [string, string, string, number];
+
+/** [id, name, description, price] of a dish written out as the server sends it. */
+export type WrittenDish = readonly [string, string, string, string | number];
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -11,7 +14,7 @@ export function dishDescription(ingredients: string, measure: string): string {
   return `${capitalize(ingredients)}. ${measure}${measure.endsWith('.') ? '' : '.'}`;
 }
 
-export function dish(
+function dish(
   groupId: string,
   id: string,
   name: string,
@@ -41,6 +44,9 @@ export function pictured(
     ),
   );
 }
+
+export const written = (groupId: string, rows: readonly WrittenDish[]): Dish[] =>
+  rows.map(([id, name, description, cost]) => dish(groupId, id, name, description, cost));
 
 // Moves a dish into another group, since the group listing a dish need not be its picture's folder.
 export function takeOut(dishes: Dish[], id: string): Dish {

@@ -1,10 +1,11 @@
-// The menu's data: every group's dishes as [name, ingredients, measure, price] rows, and the
-// ingredient phrases the rows share. The dish builder turns the rows into the server's records.
+// The menu's data: each picture folder's dishes as [name, ingredients, measure, price] rows, the
+// dishes without a picture written out, and the ingredient phrases the rows share. The dish
+// builder turns the rows into the server's records.
 
-import type { DishEntry } from './dishBuilder';
+import { dishDescription, type DishEntry, type WrittenDish } from './dishBuilder';
 
 const rollBase = 'рис, нори';
-export const roll = (ingredients: string) => `${ingredients}, ${rollBase}`;
+const roll = (ingredients: string) => `${ingredients}, ${rollBase}`;
 
 export const COLD_ROLLS: DishEntry[] = [
   ['Филадельфия', roll('лосось, сливочный сыр, огурец'), '260 г, 8 шт.', 590],
@@ -332,7 +333,7 @@ export const ROLL_SETS: DishEntry[] = [
   ],
 ];
 
-export const pizza = (toppings: string) => `томатный соус, моцарелла, ${toppings}`;
+const pizza = (toppings: string) => `томатный соус, моцарелла, ${toppings}`;
 
 export const PIZZAS: DishEntry[] = [
   ['Маргарита', pizza('томаты, базилик'), '30 см, 520 г', 490],
@@ -761,3 +762,94 @@ export const GROUP_NAMES: readonly (readonly [string, string])[] = [
   ['56', 'Хит сезона'],
   ['60', 'Комбо обеды'],
 ];
+
+/** Dishes without a picture of their own, by group: unsold, undescribed and hidden ones. */
+export const UNPICTURED_DISHES: Readonly<Record<string, readonly WrittenDish[]>> = {
+  '3': [
+    [
+      '62',
+      'Ролл Бостон НЕ ПРОДАВАТЬ',
+      dishDescription(roll('лосось, краб, огурец'), '240 г, 8 шт.'),
+      '480',
+    ],
+  ],
+  '9': [
+    [
+      '1150',
+      'Сок апельсиновый 1 л',
+      dishDescription('апельсиновый сок прямого отжима', '1000 мл'),
+      '290',
+    ],
+    ['1151', 'Вода минеральная 0,5 л', '   ', '90'],
+    [
+      '1152',
+      'Квас хлебный 0,5 л (СНЯТ С ПРОДАЖИ)',
+      dishDescription('квас живого брожения', '500 мл'),
+      '110',
+    ],
+  ],
+  '11': [
+    [
+      '1140',
+      'Пицца Гавайская (Снят с продажи)',
+      dishDescription(pizza('курица, ананас'), '30 см, 560 г'),
+      '560',
+    ],
+    ['1141', 'Пицца дня', '', '450'],
+  ],
+  '13': [
+    ['1110', 'Дополнительный имбирь', dishDescription('маринованный имбирь', '30 г'), '30'],
+    ['1111', 'Дополнительный васаби', dishDescription('паста васаби', '15 г'), '30'],
+    ['1112', 'Дополнительный соевый соус', dishDescription('соевый соус', '40 мл'), '30'],
+  ],
+  '17': [
+    ['1120', 'Доставка', '', '0'],
+    ['1121', 'Пакет фирменный', dishDescription('бумажный пакет для доставки', '1 шт.'), '10'],
+  ],
+  '36': [
+    [
+      '446',
+      'Луковые кольца',
+      dishDescription('луковые кольца в панировке, соус барбекю', '150 г'),
+      230,
+    ],
+  ],
+  '37': [
+    ['1130', 'Обед сотрудника', dishDescription('суп дня, горячее блюдо, морс', '1 порция'), '150'],
+    ['1131', 'Скидка сотрудника', '', '0'],
+  ],
+  '60': [
+    [
+      '1100',
+      'Комбо Ролл и суп',
+      dishDescription('Филадельфия лайт, мисо суп, морс клюквенный 0,3 л', '8 шт., 300 мл'),
+      '590',
+    ],
+    ['1101', 'Комбо Классик', '', '490'],
+    [
+      '1102',
+      'Комбо Вок и напиток',
+      dishDescription('удон с курицей, лимонад домашний 0,3 л', '350 г'),
+      '520',
+    ],
+    // The one "=" of the whole menu: the protocol cannot carry it, and this group shows what then happens.
+    [
+      '1103',
+      'Комбо Бизнес',
+      'Суп + салат + горячее = обед за 15 минут. Мисо суп, салат Чука, рис с курицей терияки. 300 мл, 500 г.',
+      '640',
+    ],
+    [
+      '1104',
+      'Комбо Студенческий не продавать',
+      dishDescription('ролл с огурцом, Промо Чикен, мисо суп', '300 г'),
+      '390',
+    ],
+    [
+      '1105',
+      'Комбо Семейный',
+      dishDescription('Сет Семейный, два супа, четыре морса 0,3 л', '1040 г, 32 шт.'),
+      '2390',
+    ],
+  ],
+};
