@@ -19,7 +19,7 @@ const plist = require(
 
 const APP_ID = 'ru.kelvora.app';
 const APP_NAME = 'Kelvora';
-const DEFAULT_SERVER_URL = 'http://127.0.0.1:5858';
+const { defaultURL: DEFAULT_SERVER_URL } = require('../serverAddress.json');
 const HTTPS_SERVER_URL = 'https://orders.example.org';
 const ALLOWED_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',

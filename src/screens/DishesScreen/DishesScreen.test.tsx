@@ -5,15 +5,15 @@ import { REQUEST_STATUS } from '../../shared/enums';
 import { SORTING_PARAMS } from '../../shared/preparation';
 import { appDataInitialState, dishesDataReceived, dishOwnerSelected } from '../../store';
 import { dish } from '../../test/fixtures';
-import { LOADING_LABEL } from '../MenuScreen/menuTexts';
-import { clearDishDataOf } from './clearDishDataOf';
 import {
   cachedDishes,
   MENU_STAND_IN,
   openGroup,
   renderMenuStack,
   shownDishNames,
-} from './menuStackForTests';
+} from '../../test/menuStackForTests';
+import { LOADING_LABEL } from '../MenuScreen/menuTexts';
+import { clearDishDataOf } from './clearDishDataOf';
 
 // Server order differs from every sort order; one name starts with a small letter, so a
 // case-sensitive sort would put it last.
