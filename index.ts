@@ -2,7 +2,7 @@
 import './src/app/gestureSetup';
 import 'expo/src/Expo.fx';
 
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import { App } from './src/app/App';
 import { appManifest } from './src/app/manifest';
@@ -10,5 +10,7 @@ import { appManifest } from './src/app/manifest';
 AppRegistry.registerComponent(appManifest.name, () => App);
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+  // react-native-web mounts into a DOM element where the phones take a numeric tag.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(appManifest.name, { rootTag, initialProps: {} });
 }

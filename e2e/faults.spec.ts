@@ -2,7 +2,8 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../order-server/control';
-import { DISHES_BY_GROUP, NOT_FOR_SALE_DISHES } from '../order-server/menu';
+import { DISHES_BY_GROUP } from '../order-server/menu';
+import { NOT_FOR_SALE_DISHES } from '../order-server/menuFacts';
 import { STORAGE_PREFIX } from './env';
 import { expect, readStorage, seedStorage, storageKeys, test } from './fixtures';
 

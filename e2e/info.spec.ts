@@ -241,6 +241,20 @@ test.describe('the zone map', () => {
     await touch(cdp, fingers(170), fingers(10));
     await touch(cdp, fingers(170), fingers(10));
     await expect.poll(transform).toEqual(START);
+
+    // The picture point between the fingers stays there: spread about a point off the centre,
+    // the picture shifts by (1 − 3) times that point's offset. The two fingers' moves arrive one
+    // after the other, so the centre wobbles a few pixels along the spread.
+    const offset = { x: 50, y: 30 };
+    const around = (spread: number) => [
+      { x: centre.x + offset.x - spread, y: centre.y + offset.y },
+      { x: centre.x + offset.x + spread, y: centre.y + offset.y },
+    ];
+    await touch(cdp, around(15), around(170));
+    await expect.poll(async () => (await transform()).scale).toBe(3);
+    const aside = await transform();
+    expect(Math.abs(aside.x + 2 * offset.x)).toBeLessThan(8);
+    expect(Math.abs(aside.y + 2 * offset.y)).toBeLessThan(2);
   });
 });
 

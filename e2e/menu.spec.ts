@@ -3,13 +3,12 @@ import { join, resolve } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { DISHES_BY_GROUP, MENU_GROUPS } from '../order-server/menu';
 import {
-  DISHES_BY_GROUP,
-  HIDDEN_GROUP_IDS,
-  MENU_GROUPS,
-  NOT_FOR_SALE_DISHES,
   EMPTY_DESCRIPTION_DISHES,
-} from '../order-server/menu';
+  HIDDEN_GROUP_IDS,
+  NOT_FOR_SALE_DISHES,
+} from '../order-server/menuFacts';
 import type { Dish } from '../order-server/types';
 import { E2E_WEB_PORT, E2E_WEB_URL } from './env';
 import { expect, readStorage, test } from './fixtures';

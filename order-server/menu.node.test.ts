@@ -1,15 +1,13 @@
+import { DISHES_BY_GROUP, MENU_AS_OBJECT_GROUPS, MENU_GROUPS } from './menu';
 import {
   BLANK_DESCRIPTION_DISH,
-  DISHES_BY_GROUP,
   DISHES_WITHOUT_PICTURE,
   EMPTY_DESCRIPTION_DISHES,
   EQUALS_SIGN_DISH,
   HIDDEN_GROUP_IDS,
-  MENU_AS_OBJECT_GROUPS,
-  MENU_GROUPS,
   NOT_FOR_SALE_DISHES,
   UNKNOWN_GROUP_ID,
-} from './menu';
+} from './menuFacts';
 import { GRID_ORDER } from '../src/test/fixtures';
 import { PICTURE_DISH_IDS, PICTURE_IDS_BY_FOLDER } from './pictureIds';
 

@@ -3,24 +3,13 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { isWithinOpeningHours } from './appRoutes';
 import { controlClient } from './control';
-import {
-  DISHES_BY_GROUP,
-  EQUALS_SIGN_DISH,
-  findDish,
-  MENU_AS_OBJECT_GROUPS,
-  MENU_GROUPS,
-} from './menu';
+import { isLoopback, isLoopbackHost, isLoopbackOrigin } from './controlRoutes';
 import { damagedPath, journalPath } from './journal';
-import {
-  isLoopback,
-  isLoopbackHost,
-  isLoopbackOrigin,
-  isWithinOpeningHours,
-  startOrderServer,
-  type OrderServerOptions,
-  type RunningOrderServer,
-} from './server';
+import { DISHES_BY_GROUP, MENU_AS_OBJECT_GROUPS, MENU_GROUPS } from './menu';
+import { EQUALS_SIGN_DISH, findDish } from './menuFacts';
+import { startOrderServer, type OrderServerOptions, type RunningOrderServer } from './server';
 import { readEnvelope } from './testEnvelope';
 import { ORDER_KEYS, type Dish, type OrderParams } from './types';
 

@@ -1,10 +1,11 @@
 // @ts-check
 // The order server's address is a build setting. The app bundle reads it through
 // src/shared/config.ts; the native config reads it here to allow plain HTTP for that one host.
+// The default address stands in serverAddress.json, which both read.
 // Plain CommonJS: app.config.ts loads it through Node's own require.
 
 const SERVER_URL_VARIABLE = 'EXPO_PUBLIC_SERVER_URL';
-const DEFAULT_SERVER_URL = 'http://127.0.0.1:5858';
+const { defaultURL: DEFAULT_SERVER_URL } = require('../serverAddress.json');
 
 /**
  * @typedef {object} ServerAddress

@@ -53,15 +53,36 @@ const withMainComponentName = (config, name) => {
   });
   return withAppDelegate(config, (mod) => {
     const swift = mod.modResults.language === 'swift';
-    mod.modResults.contents = replaceOrThrow(
-      mod.modResults.contents,
-      swift ? [/(withModuleName:\s*)"[^"]*"/] : [/(moduleName\s*=\s*)@"[^"]*"/],
-      swift ? JSON.stringify(name) : `@${JSON.stringify(name)}`,
-      'AppDelegate',
-    );
+    mod.modResults.contents = swift
+      ? setSwiftModuleName(mod.modResults.contents, name)
+      : replaceOrThrow(
+          mod.modResults.contents,
+          [/(moduleName\s*=\s*)@"[^"]*"/],
+          `@${JSON.stringify(name)}`,
+          'AppDelegate',
+        );
     return mod;
   });
 };
+
+/**
+ * The scene delegate starts React Native with the name the app delegate provides (its
+ * `reactNativeFactoryModuleName`, "main" unless declared); older templates passed it in place.
+ * @param {string} contents @param {string} name
+ */
+function setSwiftModuleName(contents, name) {
+  const value = JSON.stringify(name);
+  const declared = /(var\s+reactNativeFactoryModuleName\s*:\s*String\s*\{\s*(?:return\s+)?)"[^"]*"/;
+  if (declared.test(contents)) return contents.replace(declared, (_, head) => head + value);
+  const factory = /^([ \t]*)var reactNativeFactory: RCTReactNativeFactory\?[ \t]*$/m;
+  if (factory.test(contents)) {
+    return contents.replace(
+      factory,
+      (line, indent) => `${line}\n${indent}var reactNativeFactoryModuleName: String { ${value} }`,
+    );
+  }
+  return replaceOrThrow(contents, [/(withModuleName:\s*)"[^"]*"/], value, 'AppDelegate');
+}
 
 /** @param {string} text */
 function escapeXml(text) {

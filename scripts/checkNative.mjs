@@ -19,7 +19,7 @@ const plist = require(
 
 const APP_ID = 'ru.kelvora.app';
 const APP_NAME = 'Kelvora';
-const DEFAULT_SERVER_URL = 'http://127.0.0.1:5858';
+const { defaultURL: DEFAULT_SERVER_URL } = require('../serverAddress.json');
 const HTTPS_SERVER_URL = 'https://orders.example.org';
 const ALLOWED_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
@@ -316,10 +316,15 @@ function checkIos(dir, server) {
     phase.some((l) => l.includes('case \\"$CONFIGURATION\\" in *Debug*)')),
     'the local networking phase is missing or not limited to Debug',
   );
-  const delegate = show(dir, 'ios/Kelvora/AppDelegate.swift', /withModuleName/);
+  const delegate = show(dir, 'ios/Kelvora/AppDelegate.swift', /reactNativeFactoryModuleName/);
   check(
-    delegate.includes(`withModuleName: "${APP_NAME}",`),
+    delegate.includes(`var reactNativeFactoryModuleName: String { "${APP_NAME}" }`),
     'AppDelegate does not start "Kelvora"',
+  );
+  const scene = show(dir, 'ios/Kelvora/SceneDelegate.swift', /class SceneDelegate/);
+  check(
+    scene.some((l) => l.includes(': ExpoAppSceneDelegate')),
+    'SceneDelegate does not start React Native from the app delegate',
   );
 
   const infoFile = 'ios/Kelvora/Info.plist';

@@ -1,4 +1,5 @@
-const DEFAULT_SERVER_URL = 'http://127.0.0.1:5858';
+// The address a build gets without EXPO_PUBLIC_SERVER_URL; the native config reads the same file.
+import { defaultURL as DEFAULT_SERVER_URL } from '../../serverAddress.json';
 
 /** Base address without a trailing slash; set per build through EXPO_PUBLIC_SERVER_URL. */
 export function normaliseServerURL(value: string | undefined): string {

@@ -47,7 +47,7 @@ describe('openLink', () => {
   });
 
   it('hands the link over without asking whether it can be opened', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
     openLink(links.firstNumberURL);
     expect(open).toHaveBeenCalledWith('tel:+7(3412)57-57-57');
@@ -61,13 +61,13 @@ describe('openLink', () => {
     ['a look-alike site', 'https://kelvora.ru.example.com'],
     ['an empty text', ''],
   ])('refuses %s', (_what, url) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openLink(url as links.AppLink);
     expect(open).not.toHaveBeenCalled();
   });
 
   it('lets every address of the app through', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     links.APP_LINKS.forEach((url) => openLink(url));
     expect(open.mock.calls).toEqual(links.APP_LINKS.map((url) => [url]));
   });

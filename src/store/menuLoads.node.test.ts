@@ -1,10 +1,10 @@
+import { DISHES_BY_GROUP } from '../../order-server/menu';
 import {
-  DISHES_BY_GROUP,
   EMPTY_DESCRIPTION_DISHES,
   EQUALS_SIGN_DISH,
   HIDDEN_GROUP_IDS,
   NOT_FOR_SALE_DISHES,
-} from '../../order-server/menu';
+} from '../../order-server/menuFacts';
 import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
 import { FAILURE_TEXTS, MENU_ANSWER_LIMIT } from '../shared/protocol';
 import type { DishRecord } from '../shared/types';
@@ -12,8 +12,9 @@ import { category, dish, GRID_ORDER } from '../test/fixtures';
 import {
   HOUR,
   MINUTE,
+  NETWORK_FAILURE,
   startFixedAnswerServer,
-  startTestServer,
+  testServerForFile,
   testStore,
   unreachableURL,
   unreadableStorage,
@@ -28,24 +29,7 @@ import { fetchDishesData, fetchGroupData } from './menuLoads';
 import { createMemoryStorage } from './storage';
 import type { AppStore } from './store';
 
-// MMKV needs the native runtime; these tests bring a memory store, and the picture files are
-// only needed for drawing.
-jest.mock('react-native-mmkv', () => ({
-  createMMKV: () => {
-    throw new Error('no MMKV in Node tests');
-  },
-}));
-jest.mock('../shared/pictureSources', () => ({ PICTURES: {} }));
-
-// Node's fetch names the failure; the app keeps that text.
-const NETWORK_FAILURE = /^fetch failed: \S/;
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = testServerForFile();
 
 const ids = (records: readonly { ID: string }[]) => records.map((r) => r.ID);
 const menuRequests = async (path: string) =>

@@ -7,8 +7,9 @@ import { FAILURE_TEXTS, ORDER_ANSWER_LIMIT } from '../shared/protocol';
 import type { CartLine, DishRecord, OrderFormData, OrderHistoryRecord } from '../shared/types';
 import { dish, formData } from '../test/fixtures';
 import {
+  NETWORK_FAILURE,
   startFixedAnswerServer,
-  startTestServer,
+  testServerForFile,
   testStore,
   unreachableURL,
   unwritableStorage,
@@ -21,24 +22,7 @@ import { isOpenShift, postOrder, priceCheck } from './orderServices';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 import type { RootState } from './store';
 
-// MMKV needs the native runtime; these tests bring a memory store, and the picture files are
-// only needed for drawing.
-jest.mock('react-native-mmkv', () => ({
-  createMMKV: () => {
-    throw new Error('no MMKV in Node tests');
-  },
-}));
-jest.mock('../shared/pictureSources', () => ({ PICTURES: {} }));
-
-// Node's fetch names the failure; the app keeps that text.
-const NETWORK_FAILURE = /^fetch failed: \S/;
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = testServerForFile();
 
 /** A dish of the server's menu as a prepared record of its group, with a price of our own. */
 function menuDish(groupID: string, index: number, COST: string | number = '350'): DishRecord {

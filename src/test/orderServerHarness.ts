@@ -1,4 +1,5 @@
 // Helpers for the data-layer tests that run against the real local order server (Node only).
+// A test file imports this harness before any store module, so that the mocks below apply.
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -9,6 +10,18 @@ import { startOrderServer } from '../../order-server/server';
 import { makeStore, type RootState } from '../store/store';
 import { createMemoryStorage, type KeyValueStorage } from '../store/storage';
 
+// MMKV needs the native runtime; these tests bring a memory store, and the picture files are
+// only needed for drawing.
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: () => {
+    throw new Error('no MMKV in Node tests');
+  },
+}));
+jest.mock('../shared/pictureSources', () => ({ PICTURES: {} }));
+
+/** Node's fetch names the failure; the app keeps that text. */
+export const NETWORK_FAILURE = /^fetch failed: \S/;
+
 export interface TestServer {
   url: string;
   control: ControlClient;
@@ -16,7 +29,7 @@ export interface TestServer {
 }
 
 /** The order server on a free port with its controls, an open shift and a data folder of its own. */
-export async function startTestServer(): Promise<TestServer> {
+async function startTestServer(): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-store-'));
   const server = await startOrderServer({ port: 0, dataDir, control: true, shift: 'open' });
   return {
@@ -26,6 +39,32 @@ export async function startTestServer(): Promise<TestServer> {
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * One order server for the whole test file, its controls put back before each test. The object
+ * reads the server started in beforeAll, so the tests use it as they would the server itself.
+ */
+export function testServerForFile(): TestServer {
+  let running: TestServer | undefined;
+  beforeAll(async () => {
+    running = await startTestServer();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => started().control.reset());
+  const started = () => {
+    if (!running) throw new Error('the order server has not started yet');
+    return running;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    get control() {
+      return started().control;
+    },
+    close: () => started().close(),
   };
 }
 

@@ -30,7 +30,7 @@ describe('AddressScreen', () => {
   });
 
   it("opens each café's own map page from its own button", async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openAddresses();
     const buttons = screen.getAllByRole('link', { name: 'Посмотреть на карте' });
     expect(buttons).toHaveLength(2);

@@ -25,7 +25,7 @@ describe('ContactsScreen', () => {
     ['the website label', CONTACTS_CONTENT.siteLabel, kelvoraSite],
     ['the VK label', 'ВКонтакте', kelvoraVK],
   ])('a tap on %s opens %s', async (_what, text, url) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openContacts();
     await fireEvent.press(screen.getByText(text));
     expect(open).toHaveBeenCalledTimes(1);

@@ -50,7 +50,7 @@ describe('DeliveryInfoScreen', () => {
   });
 
   it('opens the online zone map from the button after the list', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderWithProviders(<DeliveryInfoTabStack />);
     await fireEvent.scroll(screen.getByTestId('delivery-zones'), {
       nativeEvent: {

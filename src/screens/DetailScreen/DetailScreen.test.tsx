@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { dishesDataReceived } from '../../store';
 import { dish } from '../../test/fixtures';
-import { cachedDishes, openGroup, renderMenuStack } from '../DishesScreen/menuStackForTests';
+import { cachedDishes, openGroup, renderMenuStack } from '../../test/menuStackForTests';
 
 const HIT = dish({
   ID: '301',

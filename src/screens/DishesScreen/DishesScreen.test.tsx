@@ -10,14 +10,14 @@ import {
   dishOwnerSelected,
 } from '../../store';
 import { dish } from '../../test/fixtures';
-import { LOADING_LABEL } from '../MenuScreen/menuTexts';
 import {
   cachedDishes,
   MENU_STAND_IN,
   openGroup,
   renderMenuStack,
   shownDishNames,
-} from './menuStackForTests';
+} from '../../test/menuStackForTests';
+import { LOADING_LABEL } from '../MenuScreen/menuTexts';
 
 // Server order differs from every sort order; one name starts with a small letter, so a
 // case-sensitive sort would put it last.

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { SORTING_PARAMS, type SortingParam } from '../../preparation';
@@ -29,7 +29,7 @@ export interface SortDishesProps {
 
 /** The sort dropdown; it shows the screen's first choice as its placeholder until one is made. */
 export const SortDishes = memo(function SortDishes({ setSortBy }: SortDishesProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
 
   // The library hands its trigger no role, so the browser would not announce it as a button.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { A11Y_LABELS } from '../../texts';
 import { appText, COLORS, resolveFontWeight } from '../../theme';
@@ -13,7 +13,7 @@ export interface SearchBarProps {
 }
 
 export function SearchBar({ value = '', setValue, focus = false }: SearchBarProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
 
   useEffect(() => {

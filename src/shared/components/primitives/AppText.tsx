@@ -22,7 +22,7 @@ export function AppText({
   testID,
 }: AppTextProps) {
   const chosen = isAppTextOption(option) ? appText[option] : appText.default;
-  const style = resolveFontWeight(StyleSheet.flatten([chosen, optionalStyle]));
+  const style = resolveFontWeight(StyleSheet.flatten([chosen, optionalStyle]) ?? {});
   return (
     <Text
       style={style}

@@ -3,8 +3,8 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  View,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -27,7 +27,7 @@ export function AppTextButton({
   style,
   testID,
 }: AppTextButtonProps) {
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   useWebAriaDisabled(host, disabled);
   return (
     <Pressable
@@ -54,7 +54,7 @@ export function AppTextButton({
  * sends such a button no mouse events, so it could not dim under the pointer. The state reaches
  * the page as `aria-disabled` alone, written on the element itself.
  */
-function useWebAriaDisabled(host: RefObject<View | null>, disabled: boolean) {
+function useWebAriaDisabled(host: RefObject<ViewInstance | null>, disabled: boolean) {
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = host.current as unknown as HTMLElement | null;

@@ -6,15 +6,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MenuStackParamList } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
-import { stackScreenOptions } from '../../app/stacks/stackOptions';
-import { AppText } from '../../shared/components';
-import type { DishRecord } from '../../shared/types';
-import { createMemoryStorage } from '../../store';
-import { renderWithProviders, type RenderOptions } from '../../test/render';
-import { DetailScreen } from '../DetailScreen/DetailScreen';
-import { DishesScreen } from './DishesScreen';
+import type { MenuStackParamList } from '../app/navigationTypes';
+import { routeMap } from '../app/routerConfig';
+import { stackScreenOptions } from '../app/stacks/stackOptions';
+import { DetailScreen } from '../screens/DetailScreen/DetailScreen';
+import { DishesScreen } from '../screens/DishesScreen/DishesScreen';
+import { AppText } from '../shared/components';
+import type { DishRecord } from '../shared/types';
+import { createMemoryStorage } from '../store';
+import { renderWithProviders, type RenderOptions } from './render';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
