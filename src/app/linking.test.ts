@@ -1,7 +1,17 @@
 import { getActionFromState } from '@react-navigation/native';
+import type { ConfigContext } from 'expo/config';
+
+import makeConfig from '../../app.config';
 
 import { dish } from '../test/fixtures';
-import { addressID, getPathFromState, getStateFromPath, linkingConfig } from './linking';
+import {
+  addressID,
+  APP_SCHEME,
+  getPathFromState,
+  getStateFromPath,
+  linking,
+  linkingConfig,
+} from './linking';
 
 type Leaf = { name: string; params?: object };
 
@@ -50,6 +60,8 @@ describe('reading an address', () => {
     ['/more/about', 'extraTab', [{ name: 'extra' }, { name: 'aboutApp' }]],
     ['/more/contacts', 'extraTab', [{ name: 'extra' }, { name: 'contacts' }]],
     ['/more/cafes', 'extraTab', [{ name: 'extra' }, { name: 'address' }]],
+    // Ids are kept as written: "056" is not "56".
+    ['/menu/056', 'menuTab', [menu, dishes('056')]],
     // The phones hand the path over without its leading slash.
     [
       'menu/56/900',
@@ -61,7 +73,7 @@ describe('reading an address', () => {
   });
 
   it.each([
-    // Ids are digits only, written as they are ("056" is its own id).
+    // Ids are ASCII digits only.
     ['/menu/abc', [menu]],
     ['/menu/3a', [menu]],
     ['/menu/-3', [menu]],
@@ -69,7 +81,6 @@ describe('reading an address', () => {
     ['/menu/%33%20', [menu]],
     ['/menu/%D9%A3', [menu]],
     ['/menu/1234567890123456789', [menu]],
-    ['/menu/056', [menu, dishes('056')]],
     ['/menu/3/x', [menu, dishes('3')]],
     ['/menu/3/17%0A', [menu, dishes('3')]],
     ['/menu/x/17', [menu]],
@@ -118,8 +129,9 @@ describe('writing an address', () => {
   const order = { orderID: '1003', timestamp: 1, order: [], userData: {} };
 
   it.each([
-    [tabs(0, stackOf(menu)), '/menu'],
+    ['the grid', tabs(0, stackOf(menu)), '/menu'],
     [
+      'a group opened from its tile',
       tabs(
         0,
         stackOf(menu, { name: 'dishes', params: { ownerID: '3', ownerName: 'Холодные роллы' } }),
@@ -127,20 +139,23 @@ describe('writing an address', () => {
       '/menu/3',
     ],
     [
+      'a dish opened from its row',
       tabs(0, stackOf(menu, dishes('3'), { name: 'detail', params: { dishData: roll } })),
       '/menu/3/17',
     ],
     [
+      'a dish opened from its address',
       tabs(
         0,
         stackOf(menu, dishes('3'), { name: 'detail', params: { ownerID: '3', dishID: '17' } }),
       ),
       '/menu/3/17',
     ],
-    [tabs(1, stackOf({ name: 'promotions' })), '/promotions'],
-    [tabs(2, stackOf({ name: 'deliveryInfo' })), '/delivery'],
-    [tabs(3, stackOf({ name: 'cart' }, { name: 'orderConfirm' })), '/cart/order'],
+    ['the promotions', tabs(1, stackOf({ name: 'promotions' })), '/promotions'],
+    ['the delivery terms', tabs(2, stackOf({ name: 'deliveryInfo' })), '/delivery'],
+    ['the order form', tabs(3, stackOf({ name: 'cart' }, { name: 'orderConfirm' })), '/cart/order'],
     [
+      'an order opened from the history',
       tabs(
         4,
         stackOf(
@@ -151,9 +166,9 @@ describe('writing an address', () => {
       ),
       '/more/history/1003',
     ],
-    [tabs(4, stackOf({ name: 'extra' }, { name: 'address' })), '/more/cafes'],
-    // A tab whose stack has not mounted yet shows its first screen's address.
+    ['the cafés', tabs(4, stackOf({ name: 'extra' }, { name: 'address' })), '/more/cafes'],
     [
+      'a tab whose stack has not mounted yet',
       {
         index: 3,
         routes: [
@@ -163,8 +178,12 @@ describe('writing an address', () => {
       },
       '/cart',
     ],
-    [{ routes: [{ name: 'cartTab', params: { screen: 'orderConfirm' } }] }, '/cart/order'],
-  ])('%j is %s', (state, path) => {
+    [
+      'nested parameters not yet turned into a state',
+      { routes: [{ name: 'cartTab', params: { screen: 'orderConfirm' } }] },
+      '/cart/order',
+    ],
+  ])('%s', (_case, state, path) => {
     expect(getPathFromState(state)).toBe(path);
   });
 
@@ -228,5 +247,12 @@ describe('addressID', () => {
     [{ toString: () => '3' }, undefined],
   ])('%j gives %j', (value, id) => {
     expect(addressID(value)).toBe(id);
+  });
+});
+
+describe('the phones', () => {
+  it('open kelvora:// links, the scheme the native projects register', () => {
+    expect(makeConfig({ config: {} } as ConfigContext).scheme).toBe(APP_SCHEME);
+    expect(linking.prefixes).toEqual(['kelvora://']);
   });
 });
