@@ -47,7 +47,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_WIFI_STATE',
       ],
     },
-    web: { favicon: './assets/favicon.png', name: 'Kelvora', shortName: 'Kelvora', lang: 'ru' },
+    // Also the web app manifest's fields (scripts/finishWebBuild.ts): the installed web build
+    // opens on the grid in a window of its own, orange like the phones' bars.
+    web: {
+      favicon: './assets/favicon.png',
+      name: APP_NAME,
+      shortName: APP_NAME,
+      lang: 'ru',
+      dir: 'ltr',
+      themeColor: ORANGE,
+      backgroundColor: ORANGE,
+      display: 'standalone',
+      orientation: 'portrait',
+      startUrl: '/menu',
+      scope: '/',
+    },
     plugins: [
       'expo-font',
       'expo-asset',
