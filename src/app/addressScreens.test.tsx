@@ -5,7 +5,7 @@ import {
   createNavigationContainerRef,
   findFocusedRoute,
 } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
@@ -51,6 +51,19 @@ async function open(path: string, cache: Record<string, string>) {
   const focused = () => findFocusedRoute(navigation.getRootState()!);
   return { store, focused };
 }
+
+describe('a screen opened by a tap', () => {
+  it('gets the group of the tile and the dish of the row as they were shown', async () => {
+    // Every member the server sent stays with the record.
+    const shownRoll = { ...PHILADELPHIA, DESCRIPTION: 'Лосось, сыр, огурец', EXTRA: 1 };
+    const { focused } = await open('/menu', menuCache([ROLLS], [shownRoll]));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Холодные роллы' }));
+    expect(focused()?.params).toEqual({ ownerID: '3', ownerName: 'Холодные роллы' });
+    await fireEvent.press(await screen.findByTestId('dish-17'));
+    expect(await screen.findByText('Лосось, сыр, огурец')).toBeOnTheScreen();
+    expect(focused()).toMatchObject({ name: 'detail', params: { dishData: shownRoll } });
+  });
+});
 
 describe('a screen opened from its address', () => {
   it('finds the group and the dish in the local store, and keeps them as its parameters', async () => {
