@@ -118,8 +118,10 @@ function stackFor(tab: string, screen: string | undefined, params: unknown): Add
     }
     case routeMap.PROMOTIONS_TAB:
       return stack(routeMap.PROMOTIONS_TAB, [{ name: routeMap.PROMOTIONS }]);
-    default:
+    case routeMap.DELIVERY_INFO_TAB:
       return stack(routeMap.DELIVERY_INFO_TAB, [{ name: routeMap.DELIVERY_INFO }]);
+    default:
+      return stack(routeMap.MENU_TAB, [{ name: routeMap.MENU }]);
   }
 }
 
