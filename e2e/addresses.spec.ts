@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DISHES_BY_GROUP, NOT_FOR_SALE_DISHES } from '../order-server/menu';
+import { DISHES_BY_GROUP } from '../order-server/menu';
+import { NOT_FOR_SALE_DISHES } from '../order-server/menuFacts';
 import { E2E_WEB_URL } from './env';
 import { expect, seedStorage, test } from './fixtures';
 
