@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ListEmpty } from '../shared/components/ListEmpty';
-import { ScreenContainer } from '../shared/components/ScreenContainer';
+import { ListEmpty } from '../shared/components/primitives/ListEmpty';
+import { ScreenContainer } from '../shared/components/frame/ScreenContainer';
 
 /** The frame of a screen opened from an address while the menu it names is still loading. */
 export function AddressWaiting({ onNavigate }: { onNavigate: () => void }) {
