@@ -10,7 +10,7 @@ import { Platform, View } from 'react-native';
 import { TAB_TITLES } from '../shared/texts';
 import { COLORS, robotoWeight } from '../shared/theme';
 import { selectCartQty, selectCartSum, useAppSelector } from '../store';
-import { cartTabBadge, cartTabTitle } from './cartTab';
+import { cartTabBadge, cartTabLabel, cartTabTitle } from './cartTab';
 import {
   CartTabStack,
   DeliveryInfoTabStack,
@@ -127,6 +127,7 @@ export function Router() {
         component={CartTabStack}
         options={{
           ...tabOptions(routeMap.CART_TAB, cartTabTitle(itemSum), CartTabIcon),
+          tabBarAccessibilityLabel: cartTabLabel(itemQty, itemSum),
           tabBarBadge: cartTabBadge(itemQty),
         }}
       />

@@ -24,8 +24,9 @@ async function renderCart(lines: CartLine[]) {
 const roll = line({ ID: '23', NAME: 'Филадельфия', COST: '250' }, 3);
 const soup = line({ ID: '105', NAME: 'Мисо суп', COST: 120 }, 1);
 
+// The row buttons name their dish ("Добавить ещё: Филадельфия"); the start tells them apart.
 const press = (name: string, index = 0) =>
-  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+  fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${name}`) })[index]);
 
 describe('CartScreen', () => {
   it('with an empty cart shows only "Корзина пуста"', async () => {

@@ -12,7 +12,7 @@ export function DetailScreen({ navigation, route }: MenuStackScreenProps<typeof 
   const { width } = useWindowDimensions();
 
   return (
-    <ScreenContainer disableTitle onNavigate={() => navigation.goBack()}>
+    <ScreenContainer title={dishData.NAME} disableTitle onNavigate={() => navigation.goBack()}>
       <ScrollView
         bounces={false}
         overScrollMode="never"

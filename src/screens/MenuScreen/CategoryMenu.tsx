@@ -1,7 +1,15 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 // By file, not through the index, which would bring the dropdown into the first web download.
+import { useScreenFocus } from '../../shared/components/frame/screenFocus';
 import { AppText } from '../../shared/components/primitives/AppText';
 import { pictureSource } from '../../shared/pictures';
 import { backgroundCategoryColors } from '../../shared/theme';
@@ -30,9 +38,16 @@ export const CategoryMenu = memo(function CategoryMenu({
   onPress,
 }: CategoryMenuProps) {
   const w = tileWidth(useWindowDimensions().width);
+  const tile = useRef<ViewInstance>(null);
+  const { rememberOpener } = useScreenFocus();
   return (
     <Pressable
-      onPress={() => onPress(data)}
+      ref={tile}
+      onPress={() => {
+        // The focus comes back to this tile from the group's dishes.
+        rememberOpener(tile.current);
+        onPress(data);
+      }}
       accessibilityRole="button"
       accessibilityLabel={data.NAME}
       testID={`category-${data.ID}`}

@@ -9,6 +9,7 @@ import { ScreenContainer } from '../../shared/components/frame/ScreenContainer';
 import { ListEmpty } from '../../shared/components/primitives/ListEmpty';
 import { useNetworkStatus } from '../../shared/hooks';
 import type { CategoryRecord } from '../../shared/types';
+import { TAB_TITLES } from '../../shared/texts';
 import {
   getCategoryData,
   isOpenShift,
@@ -52,6 +53,7 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
 
   return (
     <ScreenContainer
+      title={TAB_TITLES.menu}
       disableTitle
       disableNavigation
       isShiftNotOpen={shiftClosed}

@@ -46,7 +46,7 @@ describe('CartButtons minus and plus', () => {
     );
     const expected = qtyButtonBox('ios');
     for (const name of ['Убрать одну', 'Добавить ещё']) {
-      const button = screen.getByRole('button', { name });
+      const button = screen.getByRole('button', { name: new RegExp(`^${name}`) });
       expect(StyleSheet.flatten(button.props.style)).toMatchObject(expected.style);
       expect(button.props.hitSlop).toEqual(expected.hitSlop);
     }
