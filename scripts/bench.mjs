@@ -56,6 +56,11 @@ function build() {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_PUBLIC_SERVER_URL: SERVER_URL },
   });
+  // As customers get it: with the manifest and the service worker.
+  execFileSync('npx', ['tsx', 'scripts/finishWebBuild.ts', OUT_DIR], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_SERVER_URL: SERVER_URL },
+  });
 }
 
 function measureBundles() {
