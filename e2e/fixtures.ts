@@ -24,9 +24,7 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
 
 export async function storageKeys(page: Page): Promise<string[]> {
   const keys = await page.evaluate(() => Object.keys(window.localStorage));
-  return keys
-    .filter((k) => k.startsWith(STORAGE_PREFIX))
-    .map((k) => k.slice(STORAGE_PREFIX.length));
+  return keys.filter((k) => k.startsWith(STORAGE_PREFIX)).map((k) => k.slice(STORAGE_PREFIX.length));
 }
 
 /** Writes raw text under a key before the app's first script runs. */

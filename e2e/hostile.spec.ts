@@ -96,7 +96,7 @@ async function expectSaneTexts(page: Page) {
 
 const tiles = (page: Page) => page.locator('[data-testid^="category-"]');
 
-test('a hostile menu shows its sane records; the app draws every screen and again after a reload', async ({
+test('a hostile menu shows its sane records; the app draws every screen and again on a new start', async ({
   page,
   server,
 }) => {
@@ -165,7 +165,8 @@ test('a hostile menu shows its sane records; the app draws every screen and agai
   const groupLoads = async () =>
     (await server.requests()).filter((request) => request.path === '/GETALLMENUGROUP').length;
   const loadsBefore = await groupLoads();
-  await page.reload();
+  // A reload keeps the screen's address; a new start opens the grid.
+  await page.goto('/');
   await expect(tile(page, ROLLS.name)).toBeVisible();
   await expect(tiles(page)).toHaveCount(2);
   await openGroup(page, ROLLS.name);
