@@ -21,7 +21,7 @@ export function HistoryDetailByAddress(
   const fromRow = 'data' in given;
   const orderID = fromRow ? undefined : addressID(given.orderID);
   const dispatch = useAppDispatch();
-  // Looked up once: every call reads the local store again.
+  // Looked up once: every reading reads the local store again.
   const [data] = useState(() =>
     orderID
       ? dispatch(readOrderHistory()).findLast((record) => String(record.orderID) === orderID)

@@ -1,3 +1,4 @@
+export * from './addressLookup';
 export * from './appData';
 export * from './appThunk';
 export * from './cacheFirst';

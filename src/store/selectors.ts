@@ -19,6 +19,22 @@ export const selectDishes = (state: RootState): DishRecord[] => state.data.dishD
 export const selectDishesLoading = (state: RootState): boolean =>
   state.data.isDishDataFetching === REQUEST_STATUS.PENDIND;
 
+/**
+ * Whether the grid's list is final for now: loaded or failed, and no load under way. Before the
+ * grid below has asked for it, or while it is being fetched, an unknown group may still come.
+ */
+export const selectCategoriesSettled = (state: RootState): boolean => {
+  const { groupData, isGroupFetching } = state.data;
+  if (isGroupFetching === REQUEST_STATUS.PENDIND) return false;
+  return groupData.length > 0 || isGroupFetching !== REQUEST_STATUS.IDLE;
+};
+
+/** The same for a group's dishes: that group's list is the one shown and nothing is on the way. */
+export const selectDishesSettled =
+  (ownerID: string) =>
+  (state: RootState): boolean =>
+    state.data.dishOwnerID === ownerID && state.data.isDishDataFetching !== REQUEST_STATUS.PENDIND;
+
 // The shift and the order
 
 /** The last shift check said closed, or failed; before the first answer the shift is not closed. */

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { decreaseDishQty, increaseDishQty } from '../../../store';
 import { dish } from '../../../test/fixtures';
@@ -44,7 +44,7 @@ describe('CartButtons minus and plus', () => {
         dishQty={3}
       />,
     );
-    const expected = qtyButtonBox('ios');
+    const expected = qtyButtonBox(Platform.OS);
     for (const name of ['Убрать одну', 'Добавить ещё']) {
       const button = screen.getByRole('button', { name: new RegExp(`^${name}`) });
       expect(StyleSheet.flatten(button.props.style)).toMatchObject(expected.style);

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { appText, COLORS, type AppTextOption } from '../../theme';
 import { AppText } from './AppText';
@@ -23,14 +23,18 @@ describe('AppText', () => {
     expect(styleOf('350 ₽')).toMatchObject({ fontSize: 20, color: COLORS.orangeMain });
   });
 
-  // The test platform is iOS, where only the loaded faces carry a weight.
-  it('turns a caller weight into the loaded Roboto face', async () => {
+  // On iOS only the loaded faces carry a weight; Android's own Roboto has every weight.
+  const REGULAR = {
+    ios: { fontFamily: 'Roboto_400Regular', fontWeight: undefined },
+    android: { fontFamily: 'Roboto', fontWeight: '400' },
+  } as const;
+
+  it(`turns a caller weight into the ${Platform.OS} Roboto of that weight`, async () => {
     await render(
       <AppText text="Нет интернета" option="orangeTitle" optionalStyle={{ fontWeight: '400' }} />,
     );
-    const style = styleOf('Нет интернета');
-    expect(style.fontFamily).toBe('Roboto_400Regular');
-    expect(style.fontWeight).toBeUndefined();
+    const { fontFamily, fontWeight } = styleOf('Нет интернета');
+    expect({ fontFamily, fontWeight }).toEqual(REGULAR[Platform.OS as keyof typeof REGULAR]);
   });
 
   it('ignores the device font size and has no line limit by default', async () => {

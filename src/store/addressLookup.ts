@@ -1,14 +1,10 @@
 // What a screen opened from an address needs and the address does not carry: the group's name,
 // the dish record. They are looked up in the store first, then in the local store's menu cache;
 // both are outside input, so a record counts only when it has what the screens draw.
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { categoryMMKVKey } from '../shared/config';
-import { REQUEST_STATUS } from '../shared/enums';
 import type { CategoryRecord, DishRecord } from '../shared/types';
-import { readJSON, type KeyValueStorage, type RootState, type ThunkExtra } from '../store';
-
-type Lookup<T> = ThunkAction<T, RootState, ThunkExtra, UnknownAction>;
+import type { AppThunk } from './appThunk';
+import { readJSON, type KeyValueStorage } from './storage';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,7 +42,7 @@ function cachedList(storage: KeyValueStorage, key: string): unknown[] {
 
 /** The shown group with this id, from the grid's list or the cached one. */
 export const findGroup =
-  (ownerID: string): Lookup<CategoryRecord | undefined> =>
+  (ownerID: string): AppThunk<CategoryRecord | undefined> =>
   (_dispatch, getState, extra) => {
     const matches = (value: unknown): value is CategoryRecord =>
       isCategoryRecord(value) && value.ID === ownerID;
@@ -58,7 +54,7 @@ export const findGroup =
 
 /** The dish of that group, from the list on screen when it is that group's, or the cached one. */
 export const findDish =
-  (ownerID: string, dishID: string): Lookup<DishRecord | undefined> =>
+  (ownerID: string, dishID: string): AppThunk<DishRecord | undefined> =>
   (_dispatch, getState, extra) => {
     const matches = (value: unknown): value is DishRecord =>
       isDishRecord(value) && value.ID === dishID && value.OWNERID === ownerID;
@@ -68,19 +64,3 @@ export const findDish =
       cachedList(extra.storage, ownerID).find(matches)
     );
   };
-
-/**
- * Whether the grid's list is final for now: loaded or failed, and no load under way. Before the
- * grid below has asked for it, or while it is being fetched, an unknown group may still come.
- */
-export const groupsSettled = (state: RootState): boolean => {
-  const { groupData, isGroupFetching } = state.data;
-  if (isGroupFetching === REQUEST_STATUS.PENDIND) return false;
-  return groupData.length > 0 || isGroupFetching !== REQUEST_STATUS.IDLE;
-};
-
-/** The same for a group's dishes: that group's list is the one shown and nothing is on the way. */
-export const dishesSettled =
-  (ownerID: string) =>
-  (state: RootState): boolean =>
-    state.data.dishOwnerID === ownerID && state.data.isDishDataFetching !== REQUEST_STATUS.PENDIND;
