@@ -12,7 +12,17 @@ import {
 import type { Dish } from '../order-server/types';
 import { E2E_WEB_PORT, E2E_WEB_URL } from './env';
 import { expect, readStorage, test } from './fixtures';
-import { addButton, backArrow, cartTab, dishRow, dishRows, openGroup, tile } from './steps';
+import {
+  addButton,
+  backArrow,
+  cartTab,
+  cartTabName,
+  dishOpener,
+  dishRow,
+  dishRows,
+  openGroup,
+  tile,
+} from './steps';
 
 const SHOTS = 'test-results/menu-shots';
 const COLD_ROLLS = MENU_GROUPS.find((group) => group.ID === '3')!;
@@ -188,13 +198,13 @@ test('adding dishes shows the count on the cart tab and the sum in "N Р"', asyn
   const sum = 2 * price(first) + price(second);
   await expect(count(first)).toHaveText('2');
   await expect(count(second)).toHaveText('1');
-  await expect(cartTab(page)).toHaveAccessibleName(`${sum} Р`);
+  await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, sum));
   await expect(cartTab(page).getByText('3', { exact: true })).toBeVisible();
 
   await dishRow(page, first.ID).getByRole('button', { name: 'Убрать одну' }).click();
   await dishRow(page, first.ID).getByRole('button', { name: 'Убрать одну' }).click();
   await expect(addButton(page, first.ID)).toBeVisible();
-  await expect(cartTab(page)).toHaveAccessibleName(`${price(second)} Р`);
+  await expect(cartTab(page)).toHaveAccessibleName(cartTabName(1, price(second)));
 });
 
 test('the detail shows the dish whole; its cart buttons and the list agree', async ({ page }) => {
@@ -208,7 +218,7 @@ test('the detail shows the dish whole; its cart buttons and the list agree', asy
   await page.mouse.click(box.x + 25, box.y + box.height / 2);
   await expect(title(page)).toContainText(COLD_ROLLS.NAME);
 
-  await row.getByRole('button', { name: dish.NAME, exact: true }).click();
+  await dishOpener(page, dish.ID, dish.NAME).click();
   await expect(page.getByText(dish.DESCRIPTION).locator('visible=true')).toBeVisible();
   await expect(title(page)).not.toContainText(COLD_ROLLS.NAME);
   const detail = page.locator('[data-testid="detail-picture"]:visible');
@@ -228,7 +238,7 @@ test('the detail shows the dish whole; its cart buttons and the list agree', asy
   await expect(title(page)).toContainText(COLD_ROLLS.NAME);
   await expect(row.getByRole('button', { name: 'Убрать одну' })).toBeVisible();
   await expect(row.getByText(/^\d+$/)).toHaveText('1');
-  await expect(cartTab(page)).toHaveAccessibleName(`${price(dish)} Р`);
+  await expect(cartTab(page)).toHaveAccessibleName(cartTabName(1, price(dish)));
 });
 
 test('back from one group, the next opens on a spinner, not on the last dishes', async ({

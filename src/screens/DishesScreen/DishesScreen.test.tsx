@@ -109,6 +109,33 @@ describe('DishesScreen list', () => {
     expect(within(screen.getByLabelText(/^Сортировка:/)).getByText(choice)).toBeOnTheScreen();
   });
 
+  it('the sort control says what it shows and whether its list is open; the orders are options', async () => {
+    await openRolls();
+    const control = () => screen.getByRole('button', { name: /^Сортировка:/ });
+    expect(control()).toHaveAccessibleName('Сортировка: Сначала недорогие');
+    expect(control()).toBeCollapsed();
+
+    await fireEvent.press(control());
+    expect(control()).toBeExpanded();
+    const options = screen.getAllByRole('option');
+    expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
+      SORTING_PARAMS.ALPHABET,
+      SORTING_PARAMS.INCREASE_COST,
+      SORTING_PARAMS.DECREASE_COST,
+    ]);
+    // The order in force is the selected one, also before any choice.
+    expect(options[2]).toBeSelected();
+    expect(options[0]).not.toBeSelected();
+    expect(options[1]).not.toBeSelected();
+
+    await fireEvent.press(screen.getByRole('option', { name: SORTING_PARAMS.ALPHABET }));
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    expect(control()).toHaveAccessibleName('Сортировка: По алфавиту');
+    expect(control()).toBeCollapsed();
+    await fireEvent.press(control());
+    expect(screen.getByRole('option', { name: SORTING_PARAMS.ALPHABET })).toBeSelected();
+  });
+
   it('keeps search and sort together: the sort applies to the found dishes', async () => {
     await openRolls();
     await fireEvent.press(screen.getByLabelText(/^Сортировка:/));

@@ -8,6 +8,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
+import { forcedInk } from '../../shared/a11y';
 // By file, not through the index, which would bring the dropdown into the first web download.
 import { useScreenFocus } from '../../shared/components/frame/screenFocus';
 import { AppText } from '../../shared/components/primitives/AppText';
@@ -50,6 +51,7 @@ export const CategoryMenu = memo(function CategoryMenu({
       }}
       accessibilityRole="button"
       accessibilityLabel={data.NAME}
+      {...forcedInk('edge')}
       testID={`category-${data.ID}`}
       style={({ pressed }) => [
         styles.tile,

@@ -36,7 +36,9 @@ export function PromotionsScreen(_props: PromotionsStackScreenProps<typeof route
   const { width } = useWindowDimensions();
   return (
     <ScreenContainer title={TAB_TITLES.promotions} disableTitle disableNavigation>
+      {/* Nothing in it takes the focus, so the area itself does, for the keys to scroll it. */}
       <ScrollView
+        focusable
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { useAriaDisabled } from '../../a11y';
+import { forcedInk, useAriaDisabled } from '../../a11y';
 import { COLORS } from '../../theme';
 import { createIcon } from '../icons/createIcon';
 import { LiveRegion } from '../primitives/LiveRegion';
@@ -86,7 +86,9 @@ function ZoomButton({ label, disabled, onPress, icon }: ZoomButtonProps) {
       accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <View style={styles.square}>{icon}</View>
+      <View style={styles.square} {...forcedInk('edge')}>
+        {icon}
+      </View>
     </Pressable>
   );
 }

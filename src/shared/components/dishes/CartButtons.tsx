@@ -120,7 +120,7 @@ export const CartButtons = memo(function CartButtons({
 
   return (
     <View style={styles.box}>
-      <View style={styles.control}>
+      <View style={styles.control} {...forcedInk('edge')}>
         <QtyButton label={cartButtonName(CART_BUTTONS_TEXT.decrease, dishName)} onPress={remove} />
         <AppText text={String(dishQty)} option="grey" optionalStyle={styles.qty} />
         <QtyButton

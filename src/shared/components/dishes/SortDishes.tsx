@@ -90,8 +90,9 @@ export const SortDishes = memo(function SortDishes({ setSortBy }: SortDishesProp
     closeList();
   };
 
-  // The focus goes to the chosen order (or the first) when the list opens. The web gives it back
-  // to the box itself when the list closes; the phones are told here.
+  // The order in force (the screen's first one before any choice) is the selected option and has
+  // the focus when the list opens. The web gives the focus back to the box itself when the list
+  // closes; the phones are told here.
   const wasOpen = useRef(false);
   useEffect(() => {
     if (open) moveFocus(chosenOption.current);
@@ -138,8 +139,8 @@ export const SortDishes = memo(function SortDishes({ setSortBy }: SortDishesProp
                   <SortOption
                     key={option}
                     option={option}
-                    selected={option === chosen}
-                    focusRef={option === (chosen ?? SORT_OPTIONS[0]) ? chosenOption : undefined}
+                    selected={option === shown}
+                    focusRef={option === shown ? chosenOption : undefined}
                     onChoose={choose}
                   />
                 ))}
@@ -200,6 +201,7 @@ function SortOption({ option, selected, focusRef, onChoose }: SortOptionProps) {
       ref={focusRef}
       role="option"
       aria-selected={selected}
+      accessibilityLabel={option}
       onPress={() => onChoose(option)}
       testID={option}
       style={styles.option}

@@ -93,7 +93,6 @@ export function ScreenContainer({
   return (
     <ScreenFocusProvider value={focus}>
       <View style={styles.screen} role="main" {...hiddenScreenProps(!shown)}>
-        {disableTitle ? <LogoBadge title={title} headingRef={heading} /> : null}
         <View style={styles.header} testID="screen-header">
           {searchOpen ? (
             <>
@@ -108,6 +107,7 @@ export function ScreenContainer({
           )}
           {searchActive ? <SearchButton open={searchOpen} onPress={toggleSearch} /> : null}
         </View>
+        {disableTitle ? <LogoBadge title={title} headingRef={heading} /> : null}
         <View style={styles.content}>{children}</View>
         <ScreenWindows
           netStatus={netStatus}

@@ -46,7 +46,15 @@ export function HeaderTitle({ title, headingRef }: TitleProps) {
 
 /** The title while the search field stands in its place: heard, not seen. */
 export function HiddenTitle({ title, headingRef }: TitleProps) {
-  return <ScreenReaderText text={title} ref={headingRef} {...heading} />;
+  return (
+    <ScreenReaderText
+      text={title}
+      ref={headingRef}
+      accessibilityRole="header"
+      tabIndex={-1}
+      webAttributes={headingLevel(1)}
+    />
+  );
 }
 
 // The header redraws on every key typed into the search; the picture need not.
@@ -70,8 +78,8 @@ export function SearchButton({ open, onPress }: { open: boolean; onPress: () => 
 
 /**
  * The round logo badge laid over the header and the top of the content. A screen without a title
- * has it for its heading, named after the screen ("Корзина"); it comes first in the screen, so
- * the reading and the Tab order start there, and lies over the header by its z-index.
+ * has it for its heading, named after the screen ("Корзина"); it comes before the content, where
+ * a title would stand, so the reading and the Tab order go on from there.
  */
 export function LogoBadge({ title, headingRef }: TitleProps) {
   return (

@@ -78,9 +78,10 @@ export function useScreenShown(): { shown: boolean; showing: Showing | undefined
       covered = own !== -1 && stack.index > own;
     };
     // A phone's stack slides the screen in, and its screen reader picks an element of its own once
-    // the slide ends; the screen comes on show once more then.
+    // the slide ends; the screen comes on show once more then. (The stack says `closing: false`
+    // for the screen that came; a tab's own transitions say nothing and are left alone.)
     const transitionEnd = (event: TransitionEnd) => {
-      if (isShown && event.data?.closing !== true) announce();
+      if (isShown && event.data?.closing === false) announce();
     };
     if (navigation.isFocused()) show();
     const unsubscribe = [

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAriaDisabled } from '../../a11y';
+import { forcedInk, useAriaDisabled } from '../../a11y';
 import { COLORS } from '../../theme';
 import { useScreenFocus } from '../frame/screenFocus';
 import { AppText } from './AppText';
@@ -51,6 +51,7 @@ export function AppTextButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
+      {...forcedInk('edge')}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
