@@ -43,12 +43,14 @@ const byPrice = (dishes: Dish[], falling = false) =>
 const title = (page: Page) => page.getByTestId('screen-header').locator('visible=true');
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Загрузка' });
 
+/** The dish names the first rows show (a row's own name for a screen reader adds its price). */
 async function firstRowNames(page: Page, count: number): Promise<string[]> {
   const rows = dishRows(page);
   await expect(rows.first()).toBeVisible();
   const names: string[] = [];
   for (let i = 0; i < count; i += 1) {
-    names.push((await rows.nth(i).getByRole('button').first().getAttribute('aria-label')) ?? '');
+    const texts = rows.nth(i).getByRole('button').first().locator('[dir="auto"]');
+    names.push((await texts.first().textContent()) ?? '');
   }
   return names;
 }
