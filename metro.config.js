@@ -1,5 +1,4 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
-const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,18 +15,6 @@ config.transformer = {
       .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
       .sort(([a], [b]) => a.localeCompare(b)),
   ),
-};
-
-// react-native-element-dropdown imports `{ debounce }` from the lodash index, which brings the
-// whole library; it gets a module with that one function instead.
-const LODASH_SHIM = path.join(__dirname, 'shims', 'lodash.js');
-const DROPDOWN_DIR = `${path.sep}react-native-element-dropdown${path.sep}`;
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_DIR)) {
-    return { type: 'sourceFile', filePath: LODASH_SHIM };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // The browser build loads Roboto as WOFF2 (src/app/fonts.web.ts).
