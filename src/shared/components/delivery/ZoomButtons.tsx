@@ -8,7 +8,6 @@ import { createIcon } from '../icons/createIcon';
 import { LiveRegion } from '../primitives/LiveRegion';
 import { ScreenReaderText } from '../primitives/ScreenReaderText';
 import type { ZoomControl } from './zoomControl';
-import { MAX_SCALE, MIN_SCALE } from './zoomMath';
 
 export const ZOOM_BUTTONS_TEXT = {
   zoomIn: 'Увеличить',
@@ -40,25 +39,25 @@ export interface ZoomButtonsProps {
  * and does nothing; the new scale is said after each step.
  */
 export function ZoomButtons({ control }: ZoomButtonsProps) {
-  const { scale, ready, step } = control;
+  const { stand, ready, step } = control;
   // Said once a button has been pressed, not when the viewer first comes.
   const [stepped, setStepped] = useState(false);
   const press = (direction: 1 | -1) => {
     setStepped(true);
     step(direction);
   };
-  const said = stepped && ready ? scaleText(scale) : undefined;
+  const said = stepped && ready ? scaleText(stand.scale) : undefined;
   return (
     <View style={styles.row} testID="zoom-buttons">
       <ZoomButton
         label={ZOOM_BUTTONS_TEXT.zoomOut}
-        disabled={!ready || scale <= MIN_SCALE}
+        disabled={!ready || stand.atMin}
         onPress={() => press(-1)}
         icon={<MinusIcon />}
       />
       <ZoomButton
         label={ZOOM_BUTTONS_TEXT.zoomIn}
-        disabled={!ready || scale >= MAX_SCALE}
+        disabled={!ready || stand.atMax}
         onPress={() => press(1)}
         icon={<PlusIcon />}
       />

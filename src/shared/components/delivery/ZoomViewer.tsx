@@ -11,8 +11,8 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ZoomLink } from './zoomControl';
-import { panBy, stepScale, zoomAt, zoomTo, type ZoomState } from './zoomMath';
+import type { ZoomLink, ZoomStand } from './zoomControl';
+import { MAX_SCALE, MIN_SCALE, panBy, stepScale, zoomAt, zoomTo, type ZoomState } from './zoomMath';
 
 export interface ZoomViewerProps {
   image: ImageSourcePropType;
@@ -22,7 +22,13 @@ export interface ZoomViewerProps {
   link?: ZoomLink;
 }
 
-const noReport = (_scale: number) => {};
+const noReport = (_stand: ZoomStand) => {};
+
+/** What the zoom buttons are told of a scale. */
+function standAt(scale: number): ZoomStand {
+  'worklet';
+  return { scale, atMin: scale <= MIN_SCALE, atMax: scale >= MAX_SCALE };
+}
 
 export default function ZoomViewer({ image, width, height, link }: ZoomViewerProps) {
   const zoom = useSharedValue<ZoomState>({ scale: 1, x: 0, y: 0 });
@@ -36,7 +42,7 @@ export default function ZoomViewer({ image, width, height, link }: ZoomViewerPro
       zoom.value = zoomAt(zoom.value, event.scaleChange, event.focalX, event.focalY, width, height);
     },
     onFinalize: () => {
-      scheduleOnRN(report, zoom.value.scale);
+      scheduleOnRN(report, standAt(zoom.value.scale));
     },
   });
   const pan = usePanGesture({
@@ -54,7 +60,7 @@ export default function ZoomViewer({ image, width, height, link }: ZoomViewerPro
       // Through get and set: the value is written from outside a worklet here.
       const scale = stepScale(zoom.get().scale, direction);
       zoom.set(zoomTo(zoom.get(), scale, width, height));
-      link.report(scale);
+      link.report(standAt(scale));
     });
     return () => link.attach(null);
   }, [link, zoom, width, height]);
