@@ -8,6 +8,8 @@ const APP_ID = 'ru.kelvora.app';
 // The registered root and the shown name, as in src/app/manifest.ts (Node cannot load that file
 // here; a test keeps the two equal).
 const APP_NAME = 'Kelvora';
+// The app's own link scheme, as in src/app/linking.ts (a test keeps the two equal).
+const APP_SCHEME = 'kelvora';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // The same variable the app bundle inlines, so the native network policy names its host.
@@ -16,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: APP_NAME,
     slug: 'kelvora',
+    // kelvora://menu/3/17 opens the same screen as /menu/3/17 on the web (src/app/linking.ts).
+    scheme: APP_SCHEME,
     version,
     orientation: 'portrait',
     icon: './assets/icon.png',
@@ -43,7 +47,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_WIFI_STATE',
       ],
     },
-    web: { favicon: './assets/favicon.png', name: 'Kelvora', shortName: 'Kelvora', lang: 'ru' },
+    // Also the web app manifest's fields (scripts/finishWebBuild.ts): the installed web build
+    // opens on the grid in a window of its own, orange like the phones' bars.
+    web: {
+      favicon: './assets/favicon.png',
+      name: APP_NAME,
+      shortName: APP_NAME,
+      lang: 'ru',
+      dir: 'ltr',
+      themeColor: ORANGE,
+      backgroundColor: ORANGE,
+      display: 'standalone',
+      orientation: 'portrait',
+      startUrl: '/menu',
+      scope: '/',
+    },
     // The app navigates with React Navigation. Without a router folder named here the Expo CLI
     // looks for one, finds src/app and announces it as the Expo Router root on every start.
     extra: { ...config.extra, router: { root: 'src/app' } },

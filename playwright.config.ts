@@ -43,7 +43,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `EXPO_PUBLIC_SERVER_URL=${serverURL} CI=1 npx expo export -p web --output-dir dist-e2e-${E2E_WEB_PORT} && node scripts/serveStatic.mjs dist-e2e-${E2E_WEB_PORT} ${E2E_WEB_PORT}`,
+      command: `export EXPO_PUBLIC_SERVER_URL=${serverURL} && CI=1 npx expo export -p web --output-dir dist-e2e-${E2E_WEB_PORT} && npx tsx scripts/finishWebBuild.ts dist-e2e-${E2E_WEB_PORT} && node scripts/serveStatic.mjs dist-e2e-${E2E_WEB_PORT} ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}`,
       reuseExistingServer: false,
       timeout: 240_000,

@@ -168,7 +168,8 @@ test.describe('menu loads', () => {
 
       await cause(server);
       const groupLoads = watchRequests(page, '/GETALLMENUGROUP');
-      await page.reload();
+      // A new start on the grid (a reload would stay on the group's address).
+      await page.goto('/');
       await groupLoads.settled();
 
       await expect(tile(page, 'Хит сезона')).toBeVisible();

@@ -109,7 +109,7 @@ async function openRolls(page: Page) {
   ).toBeVisible();
 }
 
-test('a hostile menu shows its sane records; the app draws every screen and again after a reload', async ({
+test('a hostile menu shows its sane records; the app draws every screen and again on a new start', async ({
   page,
   server,
 }) => {
@@ -178,7 +178,8 @@ test('a hostile menu shows its sane records; the app draws every screen and agai
   const groupLoads = async () =>
     (await server.requests()).filter((request) => request.path === '/GETALLMENUGROUP').length;
   const loadsBefore = await groupLoads();
-  await page.reload();
+  // A reload keeps the screen's address; a new start opens the grid.
+  await page.goto('/');
   await expect(page.getByRole('button', { name: 'Холодные роллы', exact: true })).toBeVisible();
   await expect(tiles(page)).toHaveCount(2);
   await openRolls(page);

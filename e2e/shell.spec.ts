@@ -58,7 +58,7 @@ test('the tab bar shows the five tabs in order, the menu first', async ({ page }
   }
   await expect(tab(page, 'Меню')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Корзина')).toHaveAttribute('aria-selected', 'false');
-  await expect(page).toHaveTitle('Kelvora');
+  await expect(page).toHaveTitle('Меню — Kelvora');
   await page.screenshot({ path: '/tmp/shell.png' });
 });
 
@@ -121,10 +121,11 @@ test('each tab keeps its own stack while another tab is shown', async ({ page })
   await tab(page, 'Еще').click();
   await expect.poll(onTop).toMatchObject({ title: 'Контакты', hasBackArrow: true });
 
-  await expect(page).toHaveTitle('Kelvora');
+  await expect(page).toHaveTitle('Контакты — Kelvora');
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect.poll(onTop).toMatchObject({ title: '', hasBackArrow: false });
+  await expect(page).toHaveTitle('Еще — Kelvora');
   await expect(page.getByRole('button', { name: 'Контакты' })).toBeVisible();
 });
 

@@ -77,6 +77,11 @@ function exportWeb(projectDir, outDir, env = {}) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', ...env },
   });
+  // As customers get it: with the manifest and the service worker.
+  execFileSync('npx', ['tsx', 'scripts/finishWebBuild.ts', OUT_DIR], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_SERVER_URL: SERVER_URL },
+  });
 }
 
 function build() {

@@ -19,6 +19,9 @@ const plist = require(
 
 const APP_ID = 'ru.kelvora.app';
 const APP_NAME = 'Kelvora';
+// The app's own link scheme: kelvora://menu/3 opens a group's dishes. No link needs a web
+// server of ours (no verified app links, no associated domains).
+const APP_SCHEME = 'kelvora';
 const { defaultURL: DEFAULT_SERVER_URL } = require('../serverAddress.json');
 const HTTPS_SERVER_URL = 'https://orders.example.org';
 const ALLOWED_PERMISSIONS = [
@@ -239,6 +242,7 @@ async function checkAndroid(dir, server, libraries) {
     (a) => attr(a, 'android:name') === '.MainActivity',
   );
   check(attr(activity, 'android:screenOrientation') === 'portrait', 'MainActivity is not portrait');
+  checkAndroidLinks(dir, `${main}/AndroidManifest.xml`, application, activity);
   check(
     attr(application, 'android:networkSecurityConfig') === '@xml/network_security_config',
     'the application does not use @xml/network_security_config',
@@ -300,6 +304,48 @@ async function checkAndroid(dir, server, libraries) {
   }
 }
 
+/** kelvora:// opens MainActivity from a browser or a message; no other link opens the app. */
+function checkAndroidLinks(dir, file, application, activity) {
+  show(
+    dir,
+    file,
+    /intent\.action\.VIEW|category\.BROWSABLE|android:scheme|android:host|autoVerify/,
+  );
+  const viewFilters = (node) =>
+    asArray(node?.['intent-filter']).filter((filter) =>
+      asArray(filter.action).some((a) => attr(a, 'android:name') === 'android.intent.action.VIEW'),
+    );
+  const categories = (filter) => asArray(filter.category).map((c) => attr(c, 'android:name'));
+  const data = (filter) => asArray(filter.data);
+  check(
+    viewFilters(activity).some(
+      (filter) =>
+        categories(filter).includes('android.intent.category.DEFAULT') &&
+        categories(filter).includes('android.intent.category.BROWSABLE') &&
+        data(filter).some((d) => attr(d, 'android:scheme') === APP_SCHEME),
+    ),
+    `MainActivity has no VIEW/BROWSABLE intent filter for ${APP_SCHEME}://`,
+  );
+  const components = ['activity', 'activity-alias', 'service', 'receiver'].flatMap((kind) =>
+    asArray(application[kind]),
+  );
+  const filters = components.flatMap(viewFilters);
+  const schemes = [...new Set(filters.flatMap(data).map((d) => attr(d, 'android:scheme')))];
+  console.log(`  link schemes: ${schemes.join(', ')}`);
+  check(
+    schemes.length === 1 && schemes[0] === APP_SCHEME,
+    `the app opens links of [${schemes.join(', ')}]; expected ${APP_SCHEME} only`,
+  );
+  check(
+    filters.every((filter) => attr(filter, 'android:autoVerify') !== 'true'),
+    'an intent filter asks for verified app links',
+  );
+  check(
+    filters.flatMap(data).every((d) => attr(d, 'android:host') === undefined),
+    'a link filter is bound to a host',
+  );
+}
+
 function checkIos(dir, server) {
   scope = `iOS, ${server.url}: `;
   console.log(`\niOS (${server.url})`);
@@ -339,8 +385,27 @@ function checkIos(dir, server) {
         'UIUserInterfaceStyle',
         'UISupportedInterfaceOrientations',
         'NSAppTransportSecurity',
+        'CFBundleURLTypes',
       ]),
     )}`,
+  );
+  // Expo also registers the bundle id as a scheme; like kelvora:// it needs no server.
+  const schemes = asArray(info.CFBundleURLTypes).flatMap((type) =>
+    asArray(type.CFBundleURLSchemes),
+  );
+  check(schemes.includes(APP_SCHEME), `CFBundleURLTypes has no ${APP_SCHEME} scheme`);
+  check(
+    schemes.every((scheme) => scheme === APP_SCHEME || scheme === APP_ID),
+    `CFBundleURLTypes opens ${schemes.join(', ')}; expected ${APP_SCHEME} and ${APP_ID}`,
+  );
+  const entitlementsFile = 'ios/Kelvora/Kelvora.entitlements';
+  const entitlements = fs.existsSync(path.join(dir, entitlementsFile))
+    ? plist.parse(fs.readFileSync(path.join(dir, entitlementsFile), 'utf8'))
+    : {};
+  console.log(`  ${entitlementsFile}: ${JSON.stringify(entitlements)}`);
+  check(
+    entitlements['com.apple.developer.associated-domains'] === undefined,
+    'the app claims associated domains (universal links need a server of ours)',
   );
   check(info.CFBundleDisplayName === APP_NAME, 'CFBundleDisplayName is not Kelvora');
   check(

@@ -1,14 +1,17 @@
-// Draws the app icon, the Android adaptive icon layers, the splash picture and the favicon from
-// the logo's path data. Run: npx tsx scripts/drawAppIcons.ts (outputs are committed).
+// Draws the app icon, the Android adaptive icon layers, the splash picture, the favicon and the
+// web build's icons from the logo's path data. Run: npx tsx scripts/drawAppIcons.ts (outputs are
+// committed).
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
 import { LOGO_SHAPES, LOGO_VIEWBOX } from '../src/shared/logo';
+import { APPLE_TOUCH_ICON, WEB_ICONS } from './webIcons';
 
 const ORANGE = '#FF5B1F';
 const SIZE = 1024;
-const assets = path.resolve(__dirname, '..', 'assets');
+const root = path.resolve(__dirname, '..');
 const [, , logoWidth, logoHeight] = LOGO_VIEWBOX.split(' ').map(Number);
 const centre = { x: logoWidth / 2, y: logoHeight / 2 };
 
@@ -55,6 +58,7 @@ async function logoRadius(): Promise<number> {
 }
 
 type Picture = {
+  /** Path from the project root. */
   file: string;
   size: number;
   /** Radius, as a share of the picture's side, that the farthest part of the logo reaches. */
@@ -67,21 +71,36 @@ type Picture = {
 };
 
 const PICTURES: Picture[] = [
-  { file: 'icon.png', size: SIZE, reach: 0.4, background: ORANGE, opaque: true },
+  { file: 'assets/icon.png', size: SIZE, reach: 0.4, background: ORANGE, opaque: true },
   // Adaptive icons are masked to shapes that keep only a centred circle of 66 of 108 dp.
-  { file: 'android-icon-foreground.png', size: SIZE, reach: 0.3 },
+  { file: 'assets/android-icon-foreground.png', size: SIZE, reach: 0.3 },
   {
-    file: 'android-icon-background.png',
+    file: 'assets/android-icon-background.png',
     size: SIZE,
     reach: 0,
     background: ORANGE,
     opaque: true,
     logo: false,
   },
-  { file: 'android-icon-monochrome.png', size: SIZE, reach: 0.3, fill: 'silhouette' },
+  { file: 'assets/android-icon-monochrome.png', size: SIZE, reach: 0.3, fill: 'silhouette' },
   // Android 12+ shows the splash icon inside a circle of two thirds of its box.
-  { file: 'splash-icon.png', size: SIZE, reach: 0.32 },
-  { file: 'favicon.png', size: 48, reach: 0.45, background: ORANGE },
+  { file: 'assets/splash-icon.png', size: SIZE, reach: 0.32 },
+  { file: 'assets/favicon.png', size: 48, reach: 0.45, background: ORANGE },
+  ...WEB_ICONS.map((icon) => ({
+    file: `public/${icon.file}`,
+    size: icon.size,
+    // A maskable icon keeps the logo inside the circle every launcher shape leaves whole.
+    reach: icon.purpose === 'maskable' ? 0.3 : 0.4,
+    background: ORANGE,
+    opaque: true,
+  })),
+  {
+    file: `public/${APPLE_TOUCH_ICON.file}`,
+    size: APPLE_TOUCH_ICON.size,
+    reach: 0.4,
+    background: ORANGE,
+    opaque: true,
+  },
 ];
 
 function pictureSvg(picture: Picture, radius: number): string {
@@ -102,7 +121,8 @@ async function main(): Promise<void> {
   for (const picture of PICTURES) {
     let image = sharp(Buffer.from(pictureSvg(picture, radius)));
     if (picture.opaque) image = image.flatten({ background: ORANGE }).removeAlpha();
-    const out = path.join(assets, picture.file);
+    const out = path.join(root, picture.file);
+    mkdirSync(path.dirname(out), { recursive: true });
     await image.png({ compressionLevel: 9, adaptiveFiltering: true }).toFile(out);
     console.log(`${path.relative(process.cwd(), out)} ${picture.size}x${picture.size}`);
   }

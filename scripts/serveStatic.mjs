@@ -1,8 +1,10 @@
 // A small static server for the exported web build: gzip where the client accepts it,
-// index.html for any path that is not a file (the app routes in the browser).
+// index.html for any other path without a file extension (an address of the app, routed in
+// the browser), and 404 for a missing file, so that no page is ever taken for a script or a
+// picture (nor cached as one by the service worker).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const TYPES = {
@@ -10,6 +12,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -18,7 +21,18 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
+// Files whose name stays from one build to the next: the browser asks again every time, so a
+// new build is seen on the next visit. Every other file's name carries its content's hash.
+const UNHASHED = new Set([
+  'index.html',
+  'sw.js',
+  'manifest.webmanifest',
+  'favicon.ico',
+  'metadata.json',
+]);
+
+const isFile = (path) => existsSync(path) && statSync(path).isFile();
 
 export function serveStatic(root, { port = 8089, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
@@ -31,21 +45,35 @@ export function serveStatic(root, { port = 8089, host = '127.0.0.1' } = {}) {
       return;
     }
     let file = normalize(join(base, pathname));
-    if (!file.startsWith(base)) {
+    if (file !== base && !file.startsWith(base + '/')) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!isFile(file)) {
+      if (extname(pathname) !== '') {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      file = join(base, 'index.html');
+    }
     const ext = extname(file);
+    const unhashed = UNHASHED.has(basename(file)) || file.startsWith(join(base, 'icons') + '/');
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Cache-Control': unhashed ? 'no-cache' : 'public, max-age=31536000, immutable',
     };
     const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';
-    res.writeHead(200, headers);
     const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+    // A build replaced while it is served: an answer that cannot be read is a 404, not a crash.
+    stream.on('error', () => {
+      if (!res.headersSent) res.writeHead(404).end();
+      else res.destroy();
+    });
+    stream.on('open', () => {
+      res.writeHead(200, headers);
+      (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+    });
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => resolvePromise(server));

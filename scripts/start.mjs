@@ -1,6 +1,8 @@
 // npm start: the local order server and the Expo development server for the web, together.
-// Ctrl-C (or SIGTERM) stops both; when either one ends, the other is stopped too.
-import { spawn } from 'node:child_process';
+// WEB_BUILD=1 npm start serves the exported web build instead, as customers get it (service
+// worker, manifest, every address answered with the page). Ctrl-C (or SIGTERM) stops both; when
+// either one ends, the other is stopped too.
+import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,10 +22,38 @@ function port(name, fallback) {
 // Both ports can be moved when something else already listens there.
 const SERVER_PORT = port('ORDER_SERVER_PORT', '5858');
 const WEB_PORT = port('WEB_PORT', '8081');
-const WEB_URL = `http://localhost:${WEB_PORT}`;
+const WEB_BUILD = process.env.WEB_BUILD === '1';
+const WEB_URL = WEB_BUILD ? `http://127.0.0.1:${WEB_PORT}` : `http://localhost:${WEB_PORT}`;
 const SERVER_URL = `http://127.0.0.1:${SERVER_PORT}`;
 // The app talks to the server started here unless another one is named.
 const APP_SERVER_URL = process.env.EXPO_PUBLIC_SERVER_URL || SERVER_URL;
+const BUILD_DIR = 'dist';
+
+const childEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // No TypeScript setup: it would rewrite tsconfig.json on every start.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+  EXPO_PUBLIC_SERVER_URL: APP_SERVER_URL,
+};
+
+if (WEB_BUILD) {
+  for (const [command, args] of [
+    [bin('expo'), ['export', '-p', 'web', '--output-dir', BUILD_DIR]],
+    [bin('tsx'), ['scripts/finishWebBuild.ts', BUILD_DIR]],
+  ]) {
+    const result = spawnSync(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...childEnv, CI: '1' },
+    });
+    if (result.status !== 0) {
+      console.error(`[start] the web build failed (${path.basename(command)})`);
+      process.exit(1);
+    }
+  }
+}
 
 const children = [
   {
@@ -38,15 +68,23 @@ const children = [
     ],
     stdin: 'ignore',
   },
-  {
-    name: 'expo',
-    command: bin('expo'),
-    // No --web: it only opens a browser, which a machine without one turns into an error.
-    // --offline cannot be combined with --localhost; EXPO_OFFLINE does the same job.
-    args: ['start', '--localhost', '--port', WEB_PORT],
-    // A background process group must not read the terminal; without stdin Expo asks nothing.
-    stdin: 'ignore',
-  },
+  WEB_BUILD
+    ? {
+        name: 'web build server',
+        command: process.execPath,
+        // Any path that is not a file gets the page, so every address of the app opens.
+        args: ['scripts/serveStatic.mjs', BUILD_DIR, WEB_PORT],
+        stdin: 'ignore',
+      }
+    : {
+        name: 'expo',
+        command: bin('expo'),
+        // No --web: it only opens a browser, which a machine without one turns into an error.
+        // --offline cannot be combined with --localhost; EXPO_OFFLINE does the same job.
+        args: ['start', '--localhost', '--port', WEB_PORT],
+        // A background process group must not read the terminal; without stdin Expo asks nothing.
+        stdin: 'ignore',
+      },
 ];
 
 let stopping = false;
@@ -58,14 +96,7 @@ for (const child of children) {
     cwd: root,
     detached: true,
     stdio: [child.stdin, 'inherit', 'inherit'],
-    // No TypeScript setup: it would rewrite tsconfig.json on every start.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
-      EXPO_PUBLIC_SERVER_URL: APP_SERVER_URL,
-    },
+    env: childEnv,
   });
   child.running = true;
   child.process.on('error', (error) => {

@@ -21,6 +21,7 @@ import {
 import type { RootTabParamList } from './navigationTypes';
 import { ROUTE_NAMES, routeMap } from './routerConfig';
 import { MenuTabStack } from './stacks/MenuTabStack';
+import { tabBackBehavior } from './tabBackBehavior';
 import {
   CartTabIcon,
   DeliveryInfoTabIcon,
@@ -98,6 +99,7 @@ export function Router() {
   return (
     <Tab.Navigator
       initialRouteName={ROUTE_NAMES.MENU_TAB}
+      backBehavior={tabBackBehavior}
       screenOptions={screenOptions}
       tabBar={TabBar}
     >

@@ -1,19 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { appManifest } from './manifest';
+import { linking } from './linking';
+import { showPageTitle } from './showPageTitle';
 
-// On the web the container names the browser tab after the focused route; ours draw their own
-// titles and give it none, so the tab read "undefined". The app's name stays there instead.
-const documentTitle = { formatter: () => appManifest.displayName };
+// The container would name the browser tab after the focused route by itself, but only when a
+// screen's options change; our screens give the navigators no titles, so the tab is named here
+// on every change of the navigation state instead ("Холодные роллы — Kelvora").
+const documentTitle = { enabled: false };
 
 type Wrapper = <P extends object>(Root: ComponentType<P>) => ComponentType<P>;
 
-/** Places the root inside the container that owns the state of every navigator. */
+/** Places the root inside the container that owns the state of every navigator and the addresses. */
 export const withNavigationContainer: Wrapper = (Root) => {
   function WithNavigationContainer(props: ComponentProps<typeof Root>) {
+    const navigation = useNavigationContainerRef();
+    const showTitle = () => showPageTitle(navigation.getCurrentRoute());
     return (
-      <NavigationContainer documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={showTitle}
+        onStateChange={showTitle}
+      >
         <Root {...props} />
       </NavigationContainer>
     );

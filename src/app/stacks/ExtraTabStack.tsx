@@ -4,8 +4,8 @@ import { AboutAppScreen } from '../../screens/AboutAppScreen/AboutAppScreen';
 import { AddressScreen } from '../../screens/AddressScreen/AddressScreen';
 import { ContactsScreen } from '../../screens/ContactsScreen/ContactsScreen';
 import { ExtraScreen } from '../../screens/ExtraScreen/ExtraScreen';
-import { HistoryDetailScreen } from '../../screens/HistoryDetailScreen/HistoryDetailScreen';
 import { HistoryScreen } from '../../screens/HistoryScreen/HistoryScreen';
+import { HistoryDetailByAddress } from '../HistoryDetailByAddress';
 import type { ExtraStackParamList } from '../navigationTypes';
 import { routeMap } from '../routerConfig';
 import { stackScreenOptions } from './stackOptions';
@@ -20,7 +20,7 @@ export function ExtraTabStack() {
       <Stack.Screen name={routeMap.CONTACTS} component={ContactsScreen} />
       <Stack.Screen name={routeMap.ADDRESS} component={AddressScreen} />
       <Stack.Screen name={routeMap.HISTORY} component={HistoryScreen} />
-      <Stack.Screen name={routeMap.HISTORY_DETAIL} component={HistoryDetailScreen} />
+      <Stack.Screen name={routeMap.HISTORY_DETAIL} component={HistoryDetailByAddress} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MenuScreen } from '../../screens/MenuScreen/MenuScreen';
-import { DetailScreen, DishesScreen } from '../menuScreens';
+import { DetailByAddress, DishesByAddress } from '../MenuAddressScreens';
 import type { MenuStackParamList } from '../navigationTypes';
 import { routeMap } from '../routerConfig';
 import { stackScreenOptions } from './stackOptions';
@@ -12,8 +12,8 @@ export function MenuTabStack() {
   return (
     <Stack.Navigator initialRouteName={routeMap.MENU} screenOptions={stackScreenOptions}>
       <Stack.Screen name={routeMap.MENU} component={MenuScreen} />
-      <Stack.Screen name={routeMap.DISHES} component={DishesScreen} />
-      <Stack.Screen name={routeMap.DETAIL} component={DetailScreen} />
+      <Stack.Screen name={routeMap.DISHES} component={DishesByAddress} />
+      <Stack.Screen name={routeMap.DETAIL} component={DetailByAddress} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,284 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { finishWebBuild } from '../scripts/finishWebBuild';
+import { APPLE_TOUCH_ICON } from '../scripts/webIcons';
+import { E2E_SERVER_URL, E2E_SPARE_PORT, E2E_WEB_PORT, E2E_WEB_URL, STORAGE_PREFIX } from './env';
+import { expect, test } from './fixtures';
+
+const BUILD = resolve(__dirname, '..', `dist-e2e-${E2E_WEB_PORT}`);
+const SITE_URL = `http://127.0.0.1:${E2E_SPARE_PORT}`;
+const ORANGE = '#FF5B1F';
+const ROLLS = { id: '3', name: 'Холодные роллы' };
+const PHILADELPHIA = '17';
+
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${id}`);
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+
+/** The width and height a PNG file declares in its header. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/**
+ * The web build served by a static server of the test's own, on another origin than the other
+ * tests' (so its service worker is its own), which the test can take away like a lost network.
+ */
+async function serveSite(root: string): Promise<{ stop: () => Promise<void> }> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['scripts/serveStatic.mjs', root, String(E2E_SPARE_PORT)],
+    { cwd: resolve(__dirname, '..'), stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise<void>((ready, fail) => {
+    child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`static server ended with ${code}`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Serving')) ready();
+    });
+  });
+  child.removeAllListeners('exit');
+  return {
+    stop: () =>
+      new Promise((stopped) => {
+        if (child.exitCode !== null) return stopped();
+        child.once('exit', () => stopped());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** Waits until the page's service worker is active, then reloads so that it serves the page. */
+async function installServiceWorker(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null))
+    .toBe(`${SITE_URL}/sw.js`);
+}
+
+/** Every URL held in the page's caches (the service worker's). */
+const cachedURLs = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+
+const forgetDishes = (page: Page, groupID: string) =>
+  page.evaluate((key) => window.localStorage.removeItem(key), STORAGE_PREFIX + groupID);
+
+async function offline(context: BrowserContext, site: { stop: () => Promise<void> }) {
+  await site.stop();
+  await context.setOffline(true);
+}
+
+test('the manifest is served, linked and valid, with its icons at their sizes', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('/manifest.webmanifest');
+  const answer = await request.get(new URL(href!, E2E_WEB_URL).href);
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toContain('application/manifest+json');
+  const manifest = await answer.json();
+  expect(manifest).toMatchObject({
+    name: 'Kelvora',
+    short_name: 'Kelvora',
+    lang: 'ru',
+    start_url: '/menu',
+    scope: '/',
+    display: 'standalone',
+    theme_color: ORANGE,
+    background_color: ORANGE,
+  });
+  await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute('content', ORANGE);
+
+  const icons = manifest.icons as { src: string; sizes: string; type: string; purpose: string }[];
+  const sizes = new Set(icons.map((icon) => icon.sizes));
+  expect(sizes).toEqual(new Set(['192x192', '512x512']));
+  expect(icons.some((icon) => icon.purpose === 'maskable')).toBe(true);
+  for (const icon of icons) {
+    const file = await request.get(new URL(icon.src, E2E_WEB_URL).href);
+    expect(file.status(), icon.src).toBe(200);
+    expect(file.headers()['content-type']).toBe(icon.type);
+    const [width, height] = icon.sizes.split('x').map(Number);
+    expect(pngSize(await file.body()), icon.src).toEqual({ width, height });
+  }
+  const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  const touch = await request.get(new URL(touchIcon!, E2E_WEB_URL).href);
+  expect(pngSize(await touch.body())).toEqual({
+    width: APPLE_TOUCH_ICON.size,
+    height: APPLE_TOUCH_ICON.size,
+  });
+
+  // The start address opens the grid.
+  await page.goto(manifest.start_url);
+  await expect(tile(page, ROLLS.name)).toBeVisible();
+  await expect(page).toHaveTitle('Меню — Kelvora');
+});
+
+test('after one visit the app opens offline: the grid and the dishes from the local store', async ({
+  browser,
+}) => {
+  const site = await serveSite(BUILD);
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    await page.goto(`${SITE_URL}/`);
+    await tile(page, ROLLS.name).click();
+    await expect(dishRow(page, PHILADELPHIA)).toBeVisible();
+    await installServiceWorker(page);
+
+    // No web server and no network: what shows comes from the service worker and the local store.
+    await offline(context, site);
+    await page.goto(`${SITE_URL}/`);
+    await expect(tile(page, ROLLS.name)).toBeVisible();
+    // The tile pictures are among the files kept for offline use.
+    const pictures = page.locator('[data-testid^="category-"] img');
+    await expect(pictures.first()).toBeAttached();
+    const loaded = () =>
+      pictures.evaluateAll((images) =>
+        (images as HTMLImageElement[])
+          .slice(0, 4)
+          .map((image) => image.complete && image.naturalWidth > 0),
+      );
+    await expect.poll(loaded).toEqual([true, true, true, true]);
+    // As on a phone: the no-internet window over the grid.
+    await expect(shown(page, 'Нет интернета')).toBeVisible();
+
+    // A group's address, opened offline, shows its cached dishes.
+    await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
+    await expect(dishRow(page, PHILADELPHIA)).toBeVisible();
+    await expect(page).toHaveTitle('Холодные роллы — Kelvora');
+    expect(failures).toEqual([]);
+  } finally {
+    await context.close();
+    await site.stop();
+  }
+});
+
+test("the order server's requests never come from the service worker or its caches", async ({
+  browser,
+  server,
+}) => {
+  const site = await serveSite(BUILD);
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    const answers: { url: string; fromServiceWorker: boolean }[] = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(E2E_SERVER_URL)) {
+        answers.push({ url: response.url(), fromServiceWorker: response.fromServiceWorker() });
+      }
+    });
+    await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
+    await expect(dishRow(page, PHILADELPHIA)).toBeVisible();
+    await installServiceWorker(page);
+
+    // Twice the same dish list, with the local copy removed each time: both reach the server.
+    const dishLoads = async () =>
+      (await server.requests()).filter(
+        (r) => r.path.toUpperCase() === '/GETMMGBYOWNER' && r.params.ownerid === ROLLS.id,
+      ).length;
+    await server.reset();
+    for (const round of [1, 2]) {
+      await forgetDishes(page, ROLLS.id);
+      await page.reload();
+      await expect(dishRow(page, PHILADELPHIA)).toBeVisible();
+      await expect.poll(dishLoads).toBe(round);
+    }
+    const paths = (await server.requests()).map((r) => r.path.toUpperCase());
+    expect(paths).toContain('/ISOPENSHIFT');
+
+    expect(answers.length).toBeGreaterThan(0);
+    expect(answers.filter((answer) => answer.fromServiceWorker)).toEqual([]);
+    const cached = await cachedURLs(page);
+    expect(cached.length).toBeGreaterThan(0);
+    expect(cached.filter((url) => url.startsWith(E2E_SERVER_URL))).toEqual([]);
+
+    // Offline, a list that is not stored locally is not answered from anywhere.
+    await offline(context, site);
+    await forgetDishes(page, ROLLS.id);
+    await server.reset();
+    await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
+    await expect(shown(page, 'Совпадений не найдено')).toBeVisible();
+    await expect(dishRow(page, PHILADELPHIA)).toHaveCount(0);
+    expect(await dishLoads()).toBe(0);
+  } finally {
+    await context.close();
+    await site.stop();
+  }
+});
+
+test('a new build takes over on the next visit, never mixed into a page of the old one', async ({
+  browser,
+}, testInfo) => {
+  const root = testInfo.outputPath('site');
+  rmSync(root, { recursive: true, force: true });
+  cpSync(BUILD, root, { recursive: true });
+  const site = await serveSite(root);
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const scriptOf = (page: Page) =>
+    page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/index-"]')!.src);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${SITE_URL}/`);
+    await installServiceWorker(page);
+    const oldScript = new URL(await scriptOf(page)).pathname;
+
+    // The next build: another main script under another name, the old one gone from the server.
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    const newScript = oldScript.replace(/-[0-9a-f]{32}\.js$/, `-${'b'.repeat(32)}.js`);
+    writeFileSync(
+      join(root, newScript),
+      `${readFileSync(join(root, oldScript), 'utf8')}\ndocument.documentElement.dataset.build = 'next';\n`,
+    );
+    rmSync(join(root, oldScript));
+    writeFileSync(join(root, 'index.html'), html.replace(oldScript, newScript));
+    await finishWebBuild(root, E2E_SERVER_URL);
+
+    // The browser finds the new worker; it waits while a page of the old build is open.
+    await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
+      )
+      .toBe(true);
+    await page.reload();
+    expect(new URL(await scriptOf(page)).pathname).toBe(oldScript);
+    await expect(tile(page, ROLLS.name)).toBeVisible();
+    // The old build's other chunks still come, from its own cache.
+    await page.getByRole('tab', { name: 'Корзина' }).click();
+    await expect(shown(page, 'Корзина пуста')).toBeVisible();
+
+    // Next visit: the new build, whole, and the old build's files are gone from the caches.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${SITE_URL}/`);
+    expect(new URL(await scriptOf(next)).pathname).toBe(newScript);
+    await expect(next.locator('html')).toHaveAttribute('data-build', 'next');
+    await expect(tile(next, ROLLS.name)).toBeVisible();
+    await expect
+      .poll(async () => (await cachedURLs(next)).filter((url) => url.includes(oldScript)))
+      .toEqual([]);
+  } finally {
+    await context.close();
+    await site.stop();
+  }
+});

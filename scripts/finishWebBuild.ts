@@ -1,0 +1,226 @@
+// Finishes an exported web build (expo export -p web) for customers: the web app manifest and
+// its links in index.html, and a service worker built with Workbox that keeps the app usable
+// offline after the first visit. Run after every web export: tsx scripts/finishWebBuild.ts [dir]
+// (npm run export:web does both). The order server's address is read from the same
+// EXPO_PUBLIC_SERVER_URL the export compiled in.
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { getConfig } from 'expo/config';
+import { generateSW, type RuntimeCaching } from 'workbox-build';
+
+import { readServerAddress, SERVER_URL_VARIABLE } from '../plugins/serverAddress';
+import { getGroupDishesURL, isOpenShiftURL, menuGroupURL, newOrder } from '../src/shared/protocol';
+import { APPLE_TOUCH_ICON, WEB_ICONS } from './webIcons';
+
+const root = path.resolve(__dirname, '..');
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const SERVICE_WORKER_FILE = 'sw.js';
+const MARK = '<!-- web app: manifest and service worker -->';
+
+/**
+ * What goes into the first download and stays for offline use: the page, every script (the
+ * other tabs' chunk and the zoom viewer too, so no tab needs the network), the fonts, the
+ * manifest and icons, and the pictures of the first screen (the grid's tiles and the fallback
+ * picture). The dish pictures and the zone map are cached as they are shown.
+ */
+const PRECACHE = [
+  'index.html',
+  'favicon.ico',
+  MANIFEST_FILE,
+  'icons/*.png',
+  '_expo/static/js/web/*.js',
+  'assets/**/*.woff2',
+  'assets/**/categoryImage/*.png',
+  'assets/src/shared/assets/images/*',
+];
+
+// Exported file names carry their content's hash: such a file never changes under its name.
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/** The four requests of the order server, by their paths (its answers are never stored). */
+export function orderServerPaths(): string[] {
+  return [menuGroupURL(''), getGroupDishesURL('', ''), isOpenShiftURL(''), newOrder('')].map(
+    (url) => url.split('?')[0]!.toLowerCase(),
+  );
+}
+
+/**
+ * Loaded by the service worker before Workbox, so its fetch listener runs first: a request to
+ * the order server, or to one of its four paths on any host, stops here and goes to the
+ * network as if there were no service worker. Its answers are neither cached nor answered from
+ * a cache, whatever the rules below would say.
+ */
+function orderServerGuard(serverURL: string): string {
+  // As the browser writes it: lower-case host, no default port.
+  const server = new URL(`${serverURL}/`).href.toLowerCase();
+  return `// Requests to the order server pass the service worker by: never cached, never answered.
+(function () {
+  var server = ${JSON.stringify(server)};
+  var paths = ${JSON.stringify(orderServerPaths())};
+  self.addEventListener('fetch', function (event) {
+    var url = new URL(event.request.url);
+    var address = (url.origin + url.pathname).toLowerCase();
+    var named = paths.some(function (path) { return address.slice(-path.length) === path; });
+    if (named || address.indexOf(server) === 0) event.stopImmediatePropagation();
+  });
+})();
+`;
+}
+
+// Files of this origin that the first screens do not show, cached the first time they are:
+// the names are hashed, so a cached copy is always right.
+const runtimeCaching: RuntimeCaching[] = [
+  {
+    urlPattern: ({ url, sameOrigin }) =>
+      sameOrigin && (url.pathname.startsWith('/assets/') || url.pathname.startsWith('/_expo/')),
+    handler: 'CacheFirst',
+    options: {
+      cacheName: 'kelvora-files',
+      expiration: { maxEntries: 600, purgeOnQuotaError: true },
+      cacheableResponse: { statuses: [200] },
+    },
+  },
+];
+
+interface WebConfig {
+  name: string;
+  shortName: string;
+  lang: string;
+  dir: string;
+  themeColor: string;
+  backgroundColor: string;
+  display: string;
+  orientation: string;
+  startUrl: string;
+  scope: string;
+}
+
+function readWebConfig(): WebConfig {
+  const { web = {} } = getConfig(root, { skipSDKVersionRequirement: true }).exp;
+  const fields = [
+    'name',
+    'shortName',
+    'lang',
+    'dir',
+    'themeColor',
+    'backgroundColor',
+    'display',
+    'orientation',
+    'startUrl',
+    'scope',
+  ] as const;
+  for (const field of fields) {
+    if (typeof web[field] !== 'string') throw new Error(`app.config.ts: web.${field} is not set`);
+  }
+  return web as WebConfig;
+}
+
+export function webManifest(web: WebConfig) {
+  return {
+    id: web.scope,
+    name: web.name,
+    short_name: web.shortName,
+    lang: web.lang,
+    dir: web.dir,
+    start_url: web.startUrl,
+    scope: web.scope,
+    display: web.display,
+    orientation: web.orientation,
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons: WEB_ICONS.map((icon) => ({
+      src: `/${icon.file}`,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: icon.purpose,
+    })),
+  };
+}
+
+/** The links the page needs to be installable, and the service worker's registration. */
+function patchIndex(html: string, web: WebConfig): string {
+  if (html.includes(MARK)) return html;
+  const head = [
+    MARK,
+    `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+    // Expo writes the theme colour itself from the same config.
+    ...(html.includes('name="theme-color"')
+      ? []
+      : [`<meta name="theme-color" content="${web.themeColor}" />`]),
+    `<link rel="apple-touch-icon" href="/${APPLE_TOUCH_ICON.file}" />`,
+    `<meta name="apple-mobile-web-app-title" content="${web.shortName}" />`,
+  ].join('\n    ');
+  // Registered once the page has loaded, so the precaching does not compete with the first
+  // screen. Browsers without service workers (or on plain HTTP) simply go without.
+  const register =
+    `<script>if ('serviceWorker' in navigator) window.addEventListener('load', function () {` +
+    ` navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function () {}); });</script>`;
+  if (!html.includes('</head>') || !html.includes('</body>')) {
+    throw new Error('index.html has no </head> or </body>');
+  }
+  return html.replace('</head>', `  ${head}\n  </head>`).replace('</body>', `${register}\n</body>`);
+}
+
+export async function finishWebBuild(dir: string, serverURL: string) {
+  const web = readWebConfig();
+  writeFileSync(path.join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest(web), null, 2)}\n`);
+  const indexFile = path.join(dir, 'index.html');
+  writeFileSync(indexFile, patchIndex(readFileSync(indexFile, 'utf8'), web));
+
+  const guard = orderServerGuard(serverURL);
+  const guardFile = `sw-guard.${createHash('sha256').update(guard).digest('hex').slice(0, 16)}.js`;
+  writeFileSync(path.join(dir, guardFile), guard);
+
+  return generateSW({
+    globDirectory: dir,
+    globPatterns: PRECACHE,
+    swDest: path.join(dir, SERVICE_WORKER_FILE),
+    importScripts: [`/${guardFile}`],
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    cacheId: 'kelvora',
+    cleanupOutdatedCaches: true,
+    // A new build waits until no page of the old one is open, so one page never mixes the two.
+    skipWaiting: false,
+    clientsClaim: false,
+    dontCacheBustURLsMatching: HASHED,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    // Any address of the app opens the page; paths of files do not.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\.[a-z0-9]+$/i],
+    runtimeCaching,
+  });
+}
+
+/** The .env files the export read its EXPO_PUBLIC_ variables from, read the same way. */
+function loadProjectEnv() {
+  const expo = path.dirname(require.resolve('expo/package.json'));
+  const cli = createRequire(require.resolve('@expo/cli/package.json', { paths: [expo] }));
+  (cli('@expo/env') as { load(root: string, options: { silent: boolean }): void }).load(root, {
+    silent: true,
+  });
+}
+
+if (require.main === module) {
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  loadProjectEnv();
+  const server = readServerAddress(process.env[SERVER_URL_VARIABLE]);
+  finishWebBuild(dir, server.url).then(
+    ({ count, size, warnings }) => {
+      for (const warning of warnings) console.warn(`[web build] ${warning}`);
+      console.log(
+        `[web build] ${dir}: manifest, service worker ` +
+          `precaching ${count} files (${(size / 1024).toFixed(0)} KiB); order server ${server.url} passed by`,
+      );
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
