@@ -77,17 +77,17 @@ function exportWeb(projectDir, outDir, env = {}) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', ...env },
   });
-  // As customers get it: with the manifest and the service worker.
-  execFileSync('npx', ['tsx', 'scripts/finishWebBuild.ts', OUT_DIR], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_SERVER_URL: SERVER_URL },
-  });
 }
 
 function build() {
   if (!SKIP_BUILD && !option('--dist')) {
     console.log('Exporting the web build…');
     exportWeb('.', OUT_DIR, { EXPO_PUBLIC_SERVER_URL: SERVER_URL });
+    // As customers get it: with the manifest and the service worker.
+    execFileSync('npx', ['tsx', 'scripts/finishWebBuild.ts', OUT_DIR], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_PUBLIC_SERVER_URL: SERVER_URL },
+    });
   }
   if (!SKIP_BUILD || !existsSync(BLANK_DIR)) {
     console.log('Exporting the blank app…');
