@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -7,6 +6,7 @@ import { routeMap } from '../../app/routerConfig';
 import { ListEmpty } from '../../shared/components/ListEmpty';
 import { ScreenContainer } from '../../shared/components/ScreenContainer';
 import { REQUEST_STATUS } from '../../shared/enums';
+import { fetchConnected } from '../../shared/netStatus';
 import type { CategoryRecord } from '../../shared/types';
 import { getCategoryData, isOpenShift, useAppDispatch, useAppSelector } from '../../store';
 import { CategoryMenu } from './CategoryMenu';
@@ -27,9 +27,9 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
   // nothing, and an answer equal to the status ends the round.
   useEffect(() => {
     let current = true;
-    NetInfo.fetch()
-      .then(({ isConnected }) => {
-        if (current && typeof isConnected === 'boolean') setNetStatus(isConnected);
+    fetchConnected()
+      .then((connected) => {
+        if (current && connected !== null) setNetStatus(connected);
       })
       .catch(() => {});
     if (netStatus === true) dispatch(isOpenShift());

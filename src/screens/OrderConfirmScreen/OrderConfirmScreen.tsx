@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   ScreenContainer,
 } from '../../shared/components';
 import { REQUEST_STATUS } from '../../shared/enums';
+import { fetchConnected } from '../../shared/netStatus';
 import { orderFormInitialState } from '../../shared/orderTexts';
 import { SCREEN_TITLES } from '../../shared/texts';
 import type { OrderFormData } from '../../shared/types';
@@ -105,9 +105,9 @@ function useNetworkCheck(
   const onOnline = useEffectEvent(checkShift);
   useEffect(() => {
     let active = true;
-    NetInfo.fetch()
-      .then((state) => {
-        if (active && typeof state.isConnected === 'boolean') setNetStatus(state.isConnected);
+    fetchConnected()
+      .then((connected) => {
+        if (active && connected !== null) setNetStatus(connected);
       })
       .catch(() => {
         // An unanswered query leaves the flag as it was.
