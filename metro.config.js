@@ -22,10 +22,15 @@ config.transformer = {
 // whole library; it gets a module with that one function instead.
 const LODASH_SHIM = path.join(__dirname, 'shims', 'lodash.js');
 const DROPDOWN_DIR = `${path.sep}react-native-element-dropdown${path.sep}`;
+// In the browser the app's drawings are the browser's own svg elements (shims/svg.web.tsx).
+const SVG_SHIM = path.join(__dirname, 'shims', 'svg.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_DIR)) {
     return { type: 'sourceFile', filePath: LODASH_SHIM };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: SVG_SHIM };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
