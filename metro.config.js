@@ -22,8 +22,11 @@ config.transformer = {
 // whole library; it gets a module with that one function instead.
 const LODASH_SHIM = path.join(__dirname, 'shims', 'lodash.js');
 const DROPDOWN_DIR = `${path.sep}react-native-element-dropdown${path.sep}`;
-// In the browser the app's drawings are the browser's own svg elements (shims/svg.web.tsx).
+// In the browser the app's drawings are the browser's own svg elements (shims/svg.web.tsx), and
+// the navigation libraries' colour sums come from a small module of ours (shims/color.web.ts).
 const SVG_SHIM = path.join(__dirname, 'shims', 'svg.web.tsx');
+const COLOR_SHIM = path.join(__dirname, 'shims', 'color.web.ts');
+const NAVIGATION_DIR = `${path.sep}@react-navigation${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_DIR)) {
@@ -31,6 +34,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: SVG_SHIM };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_SHIM };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
