@@ -1,5 +1,6 @@
-// Two projects: the app (React Native through jest-expo) and plain Node for the
-// order server and the tests that talk to it over real HTTP.
+// The app's tests run twice, once per phone platform (jest-expo's iOS and Android presets, so
+// Platform.OS and the .ios/.android files are those of each), and plain Node runs the order server
+// and the tests that talk to it over real HTTP.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -22,18 +23,21 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
+const appProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  // Reanimated and Worklets run their web code under Jest; their resolver picks it.
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+  transformIgnorePatterns,
+});
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      // Reanimated and Worklets run their web code under Jest; their resolver picks it.
-      resolver: 'react-native-reanimated/jest/resolver',
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
-      transformIgnorePatterns,
-    },
+    appProject('ios'),
+    appProject('android'),
     {
       displayName: 'node',
       testEnvironment: 'node',

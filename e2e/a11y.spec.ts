@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
+import { backArrow, button, cartTab, dishRows, fillForm, REQUIRED_FORM, tab } from './steps';
 
 // The theme module pulls in react-native, so its palette is read from the source instead.
 const COLORS: Record<string, string> = Object.fromEntries(
@@ -26,12 +27,6 @@ const PALETTE_PAIRS: { text: Colour; on: Colour; where: string }[] = [
 ];
 
 const MIN_TARGET = 44;
-
-const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shown = (page: Page, role: 'button' | 'link', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true');
-const dishRows = (page: Page) => page.locator('[data-testid^="dish-row-"]:visible');
 
 function hex(colour: string): string {
   const digits = colour.replace('#', '').toLowerCase();
@@ -178,7 +173,7 @@ test('cart empty and filled, the order form, the history and its detail', async 
   for (const row of [0, 1]) {
     await dishRows(page).nth(row).getByRole('button', { name: 'В корзину' }).click();
   }
-  await page.getByTestId('tab-cartTab').click();
+  await cartTab(page).click();
   await expect(page.getByTestId('cart-sum')).toBeVisible();
   await expectAccessible(page, 'filled cart', [['button', 'Оформить']]);
 
@@ -191,11 +186,7 @@ test('cart empty and filled, the order form, the history and its detail', async 
     ['button', 'Отправить заказ'],
   ]);
 
-  await page.getByLabel('Имя*').fill('Анна');
-  await page.getByLabel('Телефон*').pressSequentially('9121234567');
-  await page.getByLabel('Улица*').fill('Лесная');
-  await page.getByLabel('Дом*').fill('5');
-  await page.getByLabel('Количество персон*').pressSequentially('2');
+  await fillForm(page, REQUIRED_FORM);
   await button(page, 'Отправить заказ').click();
   await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
   await expectAccessible(page, 'order notice', [['button', 'Понятно']]);
@@ -248,6 +239,6 @@ test('the information screens', async ({ page }) => {
     await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
     if (tile) await button(page, tile).click();
     await expectAccessible(page, screen, controls);
-    if (tile) await shown(page, 'button', 'Назад').click();
+    if (tile) await backArrow(page).click();
   }
 });

@@ -4,9 +4,10 @@ import { DISHES_BY_GROUP } from '../order-server/menu';
 import { NOT_FOR_SALE_DISHES } from '../order-server/menuFacts';
 import { E2E_WEB_URL } from './env';
 import { expect, seedStorage, test } from './fixtures';
+import { backArrow, dishRow, PHILADELPHIA, ROLLS, shown, tab, tile, watchConsole } from './steps';
 
-const ROLLS = { id: '3', name: 'Холодные роллы' };
-const PHILADELPHIA = DISHES_BY_GROUP[ROLLS.id].find((dish) => dish.ID === '17')!;
+/** The served record of the dish, as the screens show it. */
+const PHILADELPHIA_DISH = DISHES_BY_GROUP[ROLLS.id].find((dish) => dish.ID === PHILADELPHIA.id)!;
 const NOT_FOR_SALE = DISHES_BY_GROUP[ROLLS.id].find((dish) =>
   NOT_FOR_SALE_DISHES.includes(dish.ID),
 )!;
@@ -19,12 +20,6 @@ const headerOnTop = (page: Page) =>
       document.elementFromPoint(window.innerWidth / 2, 28)?.closest('[data-testid="screen-header"]')
         ?.textContent ?? null,
   );
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${id}`);
-const backArrow = (page: Page) =>
-  page.getByRole('button', { name: 'Назад' }).locator('visible=true');
-const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The screen on top: its address, the page title, and the header's title (empty on a logo). */
@@ -36,28 +31,18 @@ async function expectScreen(page: Page, address: string, pageTitle: string, head
 
 async function expectGroup(page: Page) {
   await expectScreen(page, '/menu/3', 'Холодные роллы — Kelvora', ROLLS.name);
-  await expect(dishRow(page, PHILADELPHIA.ID)).toBeVisible();
+  await expect(dishRow(page, PHILADELPHIA_DISH.ID)).toBeVisible();
 }
 
 async function expectDish(page: Page) {
   await expectScreen(page, '/menu/3/17', 'Филадельфия — Kelvora');
-  await expect(shown(page, PHILADELPHIA.DESCRIPTION)).toBeVisible();
-  await expect(shown(page, `${PHILADELPHIA.COST} ₽`)).toBeVisible();
+  await expect(shown(page, PHILADELPHIA_DISH.DESCRIPTION)).toBeVisible();
+  await expect(shown(page, `${PHILADELPHIA_DISH.COST} ₽`)).toBeVisible();
 }
 
 async function expectGrid(page: Page) {
   await expectScreen(page, '/menu', 'Меню — Kelvora');
-  await expect(page.getByRole('button', { name: ROLLS.name, exact: true })).toBeVisible();
-}
-
-/** Errors and warnings the page writes to the console while the test runs. */
-function watchConsole(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
-  });
-  page.on('pageerror', (error) => messages.push(error.message));
-  return messages;
+  await expect(tile(page, ROLLS.name)).toBeVisible();
 }
 
 test('a group and a dish open from their addresses in a fresh page, cached or not', async ({
@@ -142,9 +127,11 @@ test('Back and Forward walk the taps, a reload keeps the screen, the title follo
   const messages = watchConsole(page);
   await page.goto('/');
   await expectGrid(page);
-  await page.getByRole('button', { name: ROLLS.name, exact: true }).click();
+  await tile(page, ROLLS.name).click();
   await expectGroup(page);
-  await dishRow(page, PHILADELPHIA.ID).getByRole('button', { name: PHILADELPHIA.NAME }).click();
+  await dishRow(page, PHILADELPHIA_DISH.ID)
+    .getByRole('button', { name: PHILADELPHIA_DISH.NAME })
+    .click();
   await expectDish(page);
   await tab(page, 'Корзина').click();
   await expectScreen(page, '/cart', 'Корзина — Kelvora');
@@ -187,7 +174,7 @@ test('a past order opens from its address, and reloads as itself', async ({ page
     timestamp: Date.UTC(2026, 4, 17, 9, 30),
     order: [
       {
-        dish: { ...PHILADELPHIA, IMAGE: 'dish17', OWNERID: ROLLS.id },
+        dish: { ...PHILADELPHIA_DISH, IMAGE: 'dish17', OWNERID: ROLLS.id },
         qty: 2,
       },
     ],

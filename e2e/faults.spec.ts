@@ -6,35 +6,34 @@ import { DISHES_BY_GROUP } from '../order-server/menu';
 import { NOT_FOR_SALE_DISHES } from '../order-server/menuFacts';
 import { STORAGE_PREFIX } from './env';
 import { expect, readStorage, seedStorage, storageKeys, test } from './fixtures';
+import {
+  addButton,
+  backArrow,
+  cartTab,
+  dishRow,
+  expectForm,
+  FILLED_CART_SUM,
+  fillCart,
+  fillForm,
+  LIGHT,
+  openForm,
+  openGroup,
+  PHILADELPHIA,
+  prepareOrder,
+  ROLLS,
+  sendButton,
+  tile,
+} from './steps';
 
-// Dishes of the server's "Холодные роллы" group (id 3).
-const ROLLS = { id: '3', name: 'Холодные роллы' };
-const PHILADELPHIA = { id: '17', cost: 590 };
-const LIGHT = { id: '18', cost: 450 };
 /** The cheapest other roll on sale, so it stands at the top of the list. */
 const OTHER_ROLL = DISHES_BY_GROUP[ROLLS.id]
   .filter((dish) => ![PHILADELPHIA.id, LIGHT.id, ...NOT_FOR_SALE_DISHES].includes(dish.ID))
   .sort((a, b) => Number(a.COST) - Number(b.COST))[0];
-const CART_SUM = 2 * PHILADELPHIA.cost + LIGHT.cost;
-
-const FORM = {
-  'Имя*': 'Анна',
-  'Улица*': 'Лесная',
-  'Дом*': '5',
-  Этаж: '3',
-  Квартира: '12',
-  Комментарий: 'Оплата картой & сдача с 5000',
-} as const;
-const PHONE_SHOWN = '+7 (912) 123-45-67';
 
 const LOAD_PROBLEM = 'Возникла проблема при загрузке данных';
 const SHIFT_CLOSED = 'К сожалению, сейчас мы не можем принять ваш заказ';
 const FIVE_HOURS = 5 * 60 * 60 * 1000;
 
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${id}`);
-const cartTab = (page: Page) => page.getByTestId('tab-cartTab');
-const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить заказ' });
 const spinner = (page: Page) => page.getByRole('progressbar');
 const okButton = (page: Page) => page.getByRole('button', { name: 'Понятно' });
 const visibleText = (page: Page, text: string) =>
@@ -85,41 +84,6 @@ async function ageCategoryCache(page: Page): Promise<void> {
     },
     { key: `${STORAGE_PREFIX}categoryApp`, age: FIVE_HOURS },
   );
-}
-
-async function openGroup(page: Page, name: string) {
-  await tile(page, name).click();
-  await expect(page.getByTestId('screen-header').filter({ hasText: name })).toBeVisible();
-}
-
-/** From the grid: two Филадельфия and one Филадельфия лайт into the cart. */
-async function fillCart(page: Page) {
-  await openGroup(page, ROLLS.name);
-  await dishRow(page, PHILADELPHIA.id).getByRole('button', { name: 'В корзину' }).click();
-  await dishRow(page, PHILADELPHIA.id).getByRole('button', { name: 'Добавить ещё' }).click();
-  await dishRow(page, LIGHT.id).getByRole('button', { name: 'В корзину' }).click();
-  await expect(cartTab(page)).toHaveAccessibleName(`${CART_SUM} Р`);
-}
-
-async function openForm(page: Page) {
-  await cartTab(page).click();
-  await page.getByRole('button', { name: 'Оформить' }).click();
-  await expect(page.getByLabel('Имя*')).toBeVisible();
-}
-
-async function fillForm(page: Page) {
-  for (const [label, value] of Object.entries(FORM)) await page.getByLabel(label).fill(value);
-  await page.getByLabel('Телефон*').pressSequentially('9121234567');
-  await page.getByLabel('Количество персон*').pressSequentially('2');
-  await expect(sendButton(page)).toBeEnabled();
-}
-
-async function expectFormKept(page: Page) {
-  for (const [label, value] of Object.entries(FORM)) {
-    await expect(page.getByLabel(label)).toHaveValue(value);
-  }
-  await expect(page.getByLabel('Телефон*')).toHaveValue(PHONE_SHOWN);
-  await expect(page.getByLabel('Количество персон*')).toHaveValue('2');
 }
 
 test.describe('menu loads', () => {
@@ -276,10 +240,7 @@ test.describe('orders', () => {
   for (const { fault, cause } of orderFaults) {
     test(`an order answered ${fault} gives the form back as it was`, async ({ page, server }) => {
       const journalBefore = (await server.journal()).length;
-      await page.goto('/');
-      await fillCart(page);
-      await openForm(page);
-      await fillForm(page);
+      await prepareOrder(page);
 
       await cause(server);
       const orders = watchRequests(page, '/NEWORDER');
@@ -292,8 +253,8 @@ test.describe('orders', () => {
       // The order notice, still open, has nothing left but its button.
       await expect(visibleText(page, '8 (3412) 57-57-57')).toHaveCount(0);
       await okButton(page).click();
-      await expectFormKept(page);
-      await expect(cartTab(page)).toHaveAccessibleName(`${CART_SUM} Р`);
+      await expectForm(page);
+      await expect(cartTab(page)).toHaveAccessibleName(`${FILLED_CART_SUM} Р`);
 
       expect(await readStorage(page, 'orderHistoryApp')).toBeUndefined();
       expect(await server.journal()).toHaveLength(journalBefore);
@@ -307,10 +268,7 @@ test.describe('orders', () => {
     server,
   }) => {
     const journalBefore = (await server.journal()).length;
-    await page.goto('/');
-    await fillCart(page);
-    await openForm(page);
-    await fillForm(page);
+    await prepareOrder(page);
 
     await server.setDelay(3000, '/NEWORDER');
     await sendButton(page).dblclick();
@@ -329,7 +287,7 @@ test.describe('orders', () => {
 
     // The sent order emptied the cart: back from the confirmation is the empty cart.
     await okButton(page).click();
-    await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+    await backArrow(page).click();
     await expect(page.getByText('Корзина пуста')).toBeVisible();
   });
 
@@ -338,10 +296,7 @@ test.describe('orders', () => {
     server,
   }) => {
     const journalBefore = (await server.journal()).length;
-    await page.goto('/');
-    await fillCart(page);
-    await openForm(page);
-    await fillForm(page);
+    await prepareOrder(page);
 
     await server.setDelay(4000, '/NEWORDER');
     await sendButton(page).click();
@@ -351,7 +306,7 @@ test.describe('orders', () => {
     // Meanwhile another dish goes in from the menu: the order status is idle again, the form
     // gives way to the cart, and the next "Оформить" opens a fresh form.
     await page.getByTestId('tab-menuTab').click();
-    await dishRow(page, OTHER_ROLL.ID).getByRole('button', { name: 'В корзину' }).click();
+    await addButton(page, OTHER_ROLL.ID).click();
     await cartTab(page).click();
     await page.getByRole('button', { name: 'Оформить' }).click();
     await expect(page.getByLabel('Имя*')).toHaveValue('');
@@ -374,10 +329,7 @@ test.describe('orders', () => {
     page,
     server,
   }) => {
-    await page.goto('/');
-    await fillCart(page);
-    await openForm(page);
-    await fillForm(page);
+    await prepareOrder(page);
     await sendButton(page).click();
     await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
     await okButton(page).click();
@@ -385,7 +337,7 @@ test.describe('orders', () => {
 
     // Another dish in the cart, so a refill would show.
     await page.getByTestId('tab-menuTab').click();
-    await dishRow(page, OTHER_ROLL.ID).getByRole('button', { name: 'В корзину' }).click();
+    await addButton(page, OTHER_ROLL.ID).click();
     const cartName = `${Number(OTHER_ROLL.COST)} Р`;
     await expect(cartTab(page)).toHaveAccessibleName(cartName);
     const dishesCache = await readStorage(page, ROLLS.id);
@@ -406,6 +358,6 @@ test.describe('orders', () => {
     // Once the server answers again, the same button refills the cart.
     await server.reset();
     await repeat.click();
-    await expect(cartTab(page)).toHaveAccessibleName(`${CART_SUM} Р`);
+    await expect(cartTab(page)).toHaveAccessibleName(`${FILLED_CART_SUM} Р`);
   });
 });

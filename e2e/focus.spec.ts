@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dishRows, openForm, openGroup, ROLLS, sendButton, shownButton } from './steps';
 
 const LIGHT_GREY = 'rgb(228, 228, 228)';
 const ORANGE_MAIN = 'rgb(255, 91, 31)';
 const ORANGE_DARK = 'rgb(124, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 const SHOTS = 'test-results/focus-shots';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-const sendButton = (page: Page) => button(page, 'Отправить заказ');
 
 /** What shows round an element: its outline and its border. */
 const frame = (locator: Locator) =>
@@ -25,23 +22,18 @@ const frame = (locator: Locator) =>
     };
   });
 
-async function openForm(page: Page) {
+/** The order form with one dish in the cart. */
+async function openFilledForm(page: Page) {
   await page.goto('/');
-  await button(page, 'Холодные роллы').click();
-  await page
-    .locator('[data-testid^="dish-row-"]:visible')
-    .first()
-    .getByRole('button', { name: 'В корзину' })
-    .click();
-  await page.getByTestId('tab-cartTab').click();
-  await button(page, 'Оформить').click();
-  await expect(page.getByLabel('Имя*')).toBeVisible();
+  await openGroup(page, ROLLS.name);
+  await dishRows(page).first().getByRole('button', { name: 'В корзину' }).click();
+  await openForm(page);
 }
 
 test('a form field shows the focus by its border in orange, and an error stays red', async ({
   page,
 }) => {
-  await openForm(page);
+  await openFilledForm(page);
   const name = page.getByLabel('Имя*');
   const phone = page.getByLabel('Телефон*');
   expect(await frame(name)).toEqual({ outline: 'none', border: LIGHT_GREY });
@@ -73,8 +65,8 @@ test('the search field shows its focus by its frame; the clear button by a dark 
   page,
 }) => {
   await page.goto('/');
-  await button(page, 'Холодные роллы').click();
-  await button(page, 'Поиск').click();
+  await shownButton(page, 'Холодные роллы').click();
+  await shownButton(page, 'Поиск').click();
   const field = page.getByLabel('Поле поиска');
   await expect(field).toBeFocused();
   // The field's white box is its parent: that is what carries the frame.
@@ -84,7 +76,7 @@ test('the search field shows its focus by its frame; the clear button by a dark 
   await page.screenshot({ path: `${SHOTS}/search-focused.png` });
 
   await page.keyboard.press('Tab');
-  const clear = button(page, 'Очистить поиск');
+  const clear = shownButton(page, 'Очистить поиск');
   await expect(clear).toBeFocused();
   await expect.poll(() => frame(box)).toEqual({ outline: 'none', border: WHITE });
   await expect.poll(() => frame(clear)).toMatchObject({ outline: `solid 2px ${ORANGE_DARK}` });
@@ -96,7 +88,7 @@ test("a window's button and the tiles show the keyboard focus in dark red", asyn
 }) => {
   await server.setShift('closed');
   await page.goto('/');
-  const understood = button(page, 'Понятно');
+  const understood = shownButton(page, 'Понятно');
   // The window puts the focus on its button, so Enter closes it.
   await expect(understood).toBeFocused();
   await expect.poll(() => frame(understood)).toMatchObject({ outline: `solid 2px ${ORANGE_DARK}` });
@@ -110,16 +102,16 @@ test("a window's button and the tiles show the keyboard focus in dark red", asyn
   expect(await frame(focused)).toMatchObject({ outline: `solid 2px ${ORANGE_DARK}` });
 
   // A click gives no ring: the pointer shows where it is.
-  await button(page, 'Холодные роллы').click();
-  await expect(button(page, 'Поиск')).toBeVisible();
-  const back = button(page, 'Назад');
+  await shownButton(page, 'Холодные роллы').click();
+  await expect(shownButton(page, 'Поиск')).toBeVisible();
+  const back = shownButton(page, 'Назад');
   await back.click();
-  await expect(button(page, 'Холодные роллы')).toBeVisible();
-  expect(await frame(button(page, 'Холодные роллы'))).toMatchObject({ outline: 'none' });
+  await expect(shownButton(page, 'Холодные роллы')).toBeVisible();
+  expect(await frame(shownButton(page, 'Холодные роллы'))).toMatchObject({ outline: 'none' });
 });
 
 test('a disabled send button dims while pressed and sends nothing', async ({ page, server }) => {
-  await openForm(page);
+  await openFilledForm(page);
   const send = sendButton(page);
   await expect(send).toBeDisabled();
   const opacity = () => send.evaluate((el) => getComputedStyle(el).opacity);

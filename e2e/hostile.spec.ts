@@ -3,6 +3,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, seedStorage, storageKeys, test } from './fixtures';
+import {
+  addButton,
+  backArrow,
+  cartTab,
+  dishRow,
+  openGroup,
+  ROLLS,
+  tile,
+  watchConsole,
+} from './steps';
 
 // Written as text, so number literals such as 1e309 reach the app as the server wrote them.
 const GROUPS = `{
@@ -84,30 +94,7 @@ async function expectSaneTexts(page: Page) {
   expect(text).not.toMatch(/NaN|Infinity|undefined|\[object Object\]/);
 }
 
-/** Console errors and warnings, and uncaught page errors, for the whole test. */
-function watchConsole(page: Page) {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return problems;
-}
-
 const tiles = (page: Page) => page.locator('[data-testid^="category-"]');
-const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${id}`);
-const addButton = (page: Page, id: string) =>
-  dishRow(page, id).getByRole('button', { name: 'В корзину' });
-const cartTab = (page: Page) => page.getByTestId('tab-cartTab');
-
-async function openRolls(page: Page) {
-  await page.getByRole('button', { name: 'Холодные роллы', exact: true }).click();
-  await expect(
-    page.getByTestId('screen-header').filter({ hasText: 'Холодные роллы' }),
-  ).toBeVisible();
-}
 
 test('a hostile menu shows its sane records; the app draws every screen and again on a new start', async ({
   page,
@@ -119,13 +106,13 @@ test('a hostile menu shows its sane records; the app draws every screen and agai
   await page.goto('/');
 
   // Only the groups with an id of digits and a name: group 11 came with a number id.
-  await expect(page.getByRole('button', { name: 'Холодные роллы', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Пицца', exact: true })).toBeVisible();
+  await expect(tile(page, ROLLS.name)).toBeVisible();
+  await expect(tile(page, 'Пицца')).toBeVisible();
   await expect(tiles(page)).toHaveCount(2);
   for (const name of LEFT_OUT_NAMES) await expect(page.getByText(name)).toHaveCount(0);
   await expectSaneTexts(page);
 
-  await openRolls(page);
+  await openGroup(page, ROLLS.name);
   for (const id of SHOWN_DISHES) await expect(dishRow(page, id)).toBeVisible();
   for (const id of LEFT_OUT_DISHES) await expect(dishRow(page, id)).toHaveCount(0);
   await expect(dishRow(page, '18').getByText('по запросу ₽')).toBeVisible();
@@ -148,7 +135,7 @@ test('a hostile menu shows its sane records; the app draws every screen and agai
     page.getByRole('button', { name: 'В корзину' }).locator('visible=true'),
   ).toBeDisabled();
   await expectSaneTexts(page);
-  await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+  await backArrow(page).click();
 
   await cartTab(page).click();
   await expect(page.getByTestId('cart-sum')).toHaveText('809.5 ₽');
@@ -180,9 +167,9 @@ test('a hostile menu shows its sane records; the app draws every screen and agai
   const loadsBefore = await groupLoads();
   // A reload keeps the screen's address; a new start opens the grid.
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Холодные роллы', exact: true })).toBeVisible();
+  await expect(tile(page, ROLLS.name)).toBeVisible();
   await expect(tiles(page)).toHaveCount(2);
-  await openRolls(page);
+  await openGroup(page, ROLLS.name);
   for (const id of SHOWN_DISHES) await expect(dishRow(page, id)).toBeVisible();
   await expectSaneTexts(page);
   expect(await groupLoads()).toBe(loadsBefore);

@@ -12,11 +12,10 @@ import {
   torvaneURL,
 } from '../src/shared/links';
 import { expect, test } from './fixtures';
+import { backArrow, tab, tile } from './steps';
 
 const MORE_TILES = ['История заказов', 'Адреса кафе и самовывоза', 'Контакты', 'О приложении'];
 
-const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
-const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const mapButtons = (page: Page) => page.getByRole('link', { name: 'Посмотреть на карте' });
 
 /**
@@ -271,7 +270,7 @@ test('the more menu shows its four tiles, and each back arrow returns to it', as
     await tile(page, label).click();
     await expect(page.getByText(title, { exact: true }).locator('visible=true')).toBeVisible();
     await expect(tile(page, 'О приложении')).toBeHidden();
-    await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+    await backArrow(page).click();
     for (const other of MORE_TILES) await expect(tile(page, other)).toBeVisible();
   }
 });

@@ -12,6 +12,7 @@ import {
 import type { Dish } from '../order-server/types';
 import { E2E_WEB_PORT, E2E_WEB_URL } from './env';
 import { expect, readStorage, test } from './fixtures';
+import { addButton, backArrow, cartTab, dishRow, dishRows, openGroup, tile } from './steps';
 
 const SHOTS = 'test-results/menu-shots';
 const COLD_ROLLS = MENU_GROUPS.find((group) => group.ID === '3')!;
@@ -29,11 +30,7 @@ const price = (dish: Dish) => Number(String(dish.COST).trim());
 const byPrice = (dishes: Dish[], falling = false) =>
   [...dishes].sort((a, b) => (falling ? price(b) - price(a) : price(a) - price(b)));
 
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const dishRows = (page: Page) => page.locator('[data-testid^="dish-row-"]:visible');
-const dishRow = (page: Page, dish: Dish) => page.getByTestId(`dish-row-${dish.ID}`);
 const title = (page: Page) => page.getByTestId('screen-header').locator('visible=true');
-const cartTab = (page: Page) => page.getByTestId('tab-cartTab');
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Загрузка' });
 
 async function firstRowNames(page: Page, count: number): Promise<string[]> {
@@ -44,12 +41,6 @@ async function firstRowNames(page: Page, count: number): Promise<string[]> {
     names.push((await rows.nth(i).getByRole('button').first().getAttribute('aria-label')) ?? '');
   }
   return names;
-}
-
-async function openGroup(page: Page, name: string) {
-  await page.goto('/');
-  await tile(page, name).click();
-  await expect(title(page)).toContainText(name);
 }
 
 test('first start: the spinner, then the grid, and the categories cached', async ({
@@ -104,10 +95,11 @@ test('a second start shows the cached grid at once and asks the server nothing',
 test('a category opens its dishes under its name, cheapest first, and caches them', async ({
   page,
 }) => {
+  await page.goto('/');
   await openGroup(page, COLD_ROLLS.NAME);
   const expected = byPrice(dishesOnSale('3')).slice(0, 4);
   expect(await firstRowNames(page, 4)).toEqual(expected.map((dish) => dish.NAME));
-  await expect(dishRow(page, expected[0])).toContainText(`${price(expected[0])} ₽`);
+  await expect(dishRow(page, expected[0].ID)).toContainText(`${price(expected[0])} ₽`);
 
   const cache = (await readStorage(page, '3')) as {
     ownerID: string;
@@ -122,6 +114,7 @@ test('a category opens its dishes under its name, cheapest first, and caches the
 test('search filters from the third letter, by name or description; sort reorders', async ({
   page,
 }) => {
+  await page.goto('/');
   await openGroup(page, COLD_ROLLS.NAME);
   const all = dishesOnSale('3');
   const cheapest = byPrice(all)[0];
@@ -180,16 +173,17 @@ test('search filters from the third letter, by name or description; sort reorder
 });
 
 test('adding dishes shows the count on the cart tab and the sum in "N Р"', async ({ page }) => {
+  await page.goto('/');
   await openGroup(page, COLD_ROLLS.NAME);
   const [first, second] = byPrice(dishesOnSale('3'));
   await expect(cartTab(page)).toHaveAccessibleName('Корзина');
 
   // The count between minus and plus; the price and name may hold digits too.
-  const count = (dish: Dish) => dishRow(page, dish).getByText(/^\d+$/);
-  await dishRow(page, first).getByRole('button', { name: 'В корзину' }).click();
+  const count = (dish: Dish) => dishRow(page, dish.ID).getByText(/^\d+$/);
+  await addButton(page, first.ID).click();
   await expect(count(first)).toHaveText('1');
-  await dishRow(page, first).getByRole('button', { name: 'Добавить ещё' }).click();
-  await dishRow(page, second).getByRole('button', { name: 'В корзину' }).click();
+  await dishRow(page, first.ID).getByRole('button', { name: 'Добавить ещё' }).click();
+  await addButton(page, second.ID).click();
 
   const sum = 2 * price(first) + price(second);
   await expect(count(first)).toHaveText('2');
@@ -197,16 +191,17 @@ test('adding dishes shows the count on the cart tab and the sum in "N Р"', asyn
   await expect(cartTab(page)).toHaveAccessibleName(`${sum} Р`);
   await expect(cartTab(page).getByText('3', { exact: true })).toBeVisible();
 
-  await dishRow(page, first).getByRole('button', { name: 'Убрать одну' }).click();
-  await dishRow(page, first).getByRole('button', { name: 'Убрать одну' }).click();
-  await expect(dishRow(page, first).getByRole('button', { name: 'В корзину' })).toBeVisible();
+  await dishRow(page, first.ID).getByRole('button', { name: 'Убрать одну' }).click();
+  await dishRow(page, first.ID).getByRole('button', { name: 'Убрать одну' }).click();
+  await expect(addButton(page, first.ID)).toBeVisible();
   await expect(cartTab(page)).toHaveAccessibleName(`${price(second)} Р`);
 });
 
 test('the detail shows the dish whole; its cart buttons and the list agree', async ({ page }) => {
+  await page.goto('/');
   await openGroup(page, COLD_ROLLS.NAME);
   const dish = byPrice(dishesOnSale('3'))[1];
-  const row = dishRow(page, dish);
+  const row = dishRow(page, dish.ID);
 
   // A tap on the left strip opens nothing.
   const box = (await row.boundingBox())!;
@@ -228,7 +223,7 @@ test('the detail shows the dish whole; its cart buttons and the list agree', asy
     page.getByRole('button', { name: 'Убрать одну' }).locator('visible=true'),
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/detail-in-cart.png` });
-  await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+  await backArrow(page).click();
 
   await expect(title(page)).toContainText(COLD_ROLLS.NAME);
   await expect(row.getByRole('button', { name: 'Убрать одну' })).toBeVisible();
@@ -240,9 +235,10 @@ test('back from one group, the next opens on a spinner, not on the last dishes',
   page,
   server,
 }) => {
+  await page.goto('/');
   await openGroup(page, COLD_ROLLS.NAME);
   await expect(dishRows(page).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+  await backArrow(page).click();
 
   await server.setDelay(1500, '/GETMMGBYOWNER');
   await tile(page, SALADS.NAME).click();
@@ -250,7 +246,7 @@ test('back from one group, the next opens on a spinner, not on the last dishes',
   await expect(spinner(page)).toBeVisible();
   await expect(dishRows(page)).toHaveCount(0);
   await expect(dishRows(page).first()).toBeVisible();
-  await expect(dishRow(page, dishesOnSale('7')[0])).toBeVisible();
+  await expect(dishRow(page, dishesOnSale('7')[0].ID)).toBeVisible();
 });
 
 test('a closed shift brings up the notice, and "Понятно" closes it', async ({ page, server }) => {

@@ -2,54 +2,30 @@ import { format } from 'date-fns/format';
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, test } from './fixtures';
-
-// Dishes of the server's "Холодные роллы" group (id 3).
-const GROUP = 'Холодные роллы';
-const PHILADELPHIA = { id: '17', name: 'Филадельфия', cost: 590 };
-const LIGHT = { id: '18', name: 'Филадельфия лайт', cost: 450 };
+import {
+  addButton,
+  cartTab,
+  fillCart,
+  fillForm,
+  FULL_FORM,
+  LIGHT,
+  PHILADELPHIA,
+  prepareOrder,
+  sendButton,
+  type FormValues,
+} from './steps';
 
 const COMMENT = 'Оплата картой + сдача с 5000 & домофон #12 = код 3470, Ёлка';
+// Three persons typed with a leading 0, and a comment with the characters a query must carry.
+const FORM: FormValues = { ...FULL_FORM, persons: '03', comment: COMMENT };
 const SHOTS = 'test-results/order-screens';
 
-const cartTab = (page: Page) => page.getByTestId('tab-cartTab');
-const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${id}`);
 // The menu tab stays mounted (hidden) behind the others, so texts are looked up inside a row.
 const cartRow = (page: Page, id: string) => page.getByTestId(`cart-row-${id}`);
 const detailRow = (page: Page, id: string) => page.getByTestId(`detail-row-${id}`);
-const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить заказ' });
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Puts two Филадельфия and one Филадельфия лайт into the cart through the dishes list. */
-async function fillCart(page: Page) {
-  await page.goto('/');
-  await page.getByText(GROUP, { exact: true }).click();
-  await dishRow(page, PHILADELPHIA.id).getByRole('button', { name: 'В корзину' }).click();
-  await dishRow(page, PHILADELPHIA.id).getByRole('button', { name: 'Добавить ещё' }).click();
-  await dishRow(page, LIGHT.id).getByRole('button', { name: 'В корзину' }).click();
-  await expect(cartTab(page)).toContainText('1630 Р');
-}
-
-async function openForm(page: Page) {
-  await cartTab(page).click();
-  await page.getByRole('button', { name: 'Оформить' }).click();
-  await expect(page.getByLabel('Имя*')).toBeVisible();
-}
-
-async function fillForm(page: Page) {
-  await page.getByLabel('Имя*').fill('Анна');
-  // Digit by digit, the way a customer types on the phone keyboard.
-  await page.getByLabel('Телефон*').pressSequentially('9121234567');
-  await expect(page.getByLabel('Телефон*')).toHaveValue('+7 (912) 123-45-67');
-  await page.getByLabel('Улица*').fill('Лесная');
-  await page.getByLabel('Дом*').fill('5');
-  await page.getByLabel('Этаж').fill('3');
-  await page.getByLabel('Квартира').fill('12');
-  await page.getByLabel('Количество персон*').pressSequentially('03');
-  await page.getByLabel('Комментарий').fill(COMMENT);
-  await expect(sendButton(page)).toBeEnabled();
 }
 
 /** The notice window over the form; "Понятно" closes it. */
@@ -63,6 +39,7 @@ test('an order goes from the cart to the server, into the history and back into 
   server,
 }) => {
   const journalBefore = (await server.journal()).length;
+  await page.goto('/');
   await fillCart(page);
 
   await cartTab(page).click();
@@ -87,7 +64,7 @@ test('an order goes from the cart to the server, into the history and back into 
   await shot(page, 'form-errors');
 
   await page.getByLabel('Телефон*').fill('');
-  await fillForm(page);
+  await fillForm(page, FORM);
   await expect(page.getByText('Поле обязательно к заполнению')).toHaveCount(0);
 
   // Held answers let the spinner and the order notice be seen.
@@ -176,15 +153,13 @@ test('an order goes from the cart to the server, into the history and back into 
 });
 
 test('after a confirmed order the next dish added leads back to the cart', async ({ page }) => {
-  await fillCart(page);
-  await openForm(page);
-  await fillForm(page);
+  await prepareOrder(page, FORM);
   await sendButton(page).click();
   await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
   await closeNotice(page);
 
   await page.getByTestId('tab-menuTab').click();
-  await dishRow(page, LIGHT.id).getByRole('button', { name: 'В корзину' }).click();
+  await addButton(page, LIGHT.id).click();
   await cartTab(page).click();
   await expect(page.getByRole('button', { name: 'Оформить' })).toBeVisible();
   await page.getByRole('button', { name: 'Оформить' }).click();
@@ -196,9 +171,7 @@ test('a phone typed key by key as it is said, with its 8, is sent as the same nu
   server,
 }) => {
   const journalBefore = (await server.journal()).length;
-  await fillCart(page);
-  await openForm(page);
-  await fillForm(page);
+  await prepareOrder(page, FORM);
   const phone = page.getByLabel('Телефон*');
   await phone.fill('');
   await phone.pressSequentially('8912123456');

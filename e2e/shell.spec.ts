@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tab } from './steps';
 
 const ORANGE_MAIN = 'rgb(255, 91, 31)';
 const ORANGE_DARK = 'rgb(124, 0, 0)';
@@ -8,7 +9,6 @@ const WHITE = 'rgb(255, 255, 255)';
 const TAB_TITLES = ['Меню', 'Акции', 'Доставка', 'Корзина', 'Еще'];
 
 const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
-const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 const css = (locator: Locator, property: string) =>
   locator.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
 // Screens below the top one, and the screens of the other tabs, stay in the page underneath; what

@@ -8,17 +8,11 @@ import { finishWebBuild } from '../scripts/finishWebBuild';
 import { APPLE_TOUCH_ICON } from '../scripts/webIcons';
 import { E2E_SERVER_URL, E2E_SPARE_PORT, E2E_WEB_PORT, E2E_WEB_URL, STORAGE_PREFIX } from './env';
 import { expect, test } from './fixtures';
+import { dishRow, PHILADELPHIA, ROLLS, shown, tile } from './steps';
 
 const BUILD = resolve(__dirname, '..', `dist-e2e-${E2E_WEB_PORT}`);
 const SITE_URL = `http://127.0.0.1:${E2E_SPARE_PORT}`;
 const ORANGE = '#FF5B1F';
-const ROLLS = { id: '3', name: 'Холодные роллы' };
-const PHILADELPHIA = '17';
-
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${id}`);
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 /** The width and height a PNG file declares in its header. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -139,7 +133,7 @@ test('after one visit the app opens offline: the grid and the dishes from the lo
     page.on('pageerror', (error) => failures.push(error.message));
     await page.goto(`${SITE_URL}/`);
     await tile(page, ROLLS.name).click();
-    await expect(dishRow(page, PHILADELPHIA)).toBeVisible();
+    await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
     await installServiceWorker(page);
 
     // No web server and no network: what shows comes from the service worker and the local store.
@@ -161,7 +155,7 @@ test('after one visit the app opens offline: the grid and the dishes from the lo
 
     // A group's address, opened offline, shows its cached dishes.
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
-    await expect(dishRow(page, PHILADELPHIA)).toBeVisible();
+    await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
     await expect(page).toHaveTitle('Холодные роллы — Kelvora');
     expect(failures).toEqual([]);
   } finally {
@@ -185,7 +179,7 @@ test("the order server's requests never come from the service worker or its cach
       }
     });
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
-    await expect(dishRow(page, PHILADELPHIA)).toBeVisible();
+    await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
     await installServiceWorker(page);
 
     // Twice the same dish list, with the local copy removed each time: both reach the server.
@@ -197,7 +191,7 @@ test("the order server's requests never come from the service worker or its cach
     for (const round of [1, 2]) {
       await forgetDishes(page, ROLLS.id);
       await page.reload();
-      await expect(dishRow(page, PHILADELPHIA)).toBeVisible();
+      await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
       await expect.poll(dishLoads).toBe(round);
     }
     const paths = (await server.requests()).map((r) => r.path.toUpperCase());
@@ -215,7 +209,7 @@ test("the order server's requests never come from the service worker or its cach
     await server.reset();
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
     await expect(shown(page, 'Совпадений не найдено')).toBeVisible();
-    await expect(dishRow(page, PHILADELPHIA)).toHaveCount(0);
+    await expect(dishRow(page, PHILADELPHIA.id)).toHaveCount(0);
     expect(await dishLoads()).toBe(0);
   } finally {
     await context.close();

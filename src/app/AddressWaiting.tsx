@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ListEmpty } from '../shared/components/ListEmpty';
-import { ScreenContainer } from '../shared/components/ScreenContainer';
+// By file, not through the index: the index would bring the sort dropdown and the other tabs'
+// pieces into the first web download.
+import { ScreenContainer } from '../shared/components/frame/ScreenContainer';
+import { ListEmpty } from '../shared/components/primitives/ListEmpty';
 
 /** The frame of a screen opened from an address while the menu it names is still loading. */
 export function AddressWaiting({ onNavigate }: { onNavigate: () => void }) {

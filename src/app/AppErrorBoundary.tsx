@@ -1,8 +1,9 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../shared/components/AppText';
-import { AppTextButton } from '../shared/components/AppTextButton';
+// By file, not through the index: the whole index would come into the first web download.
+import { AppText } from '../shared/components/primitives/AppText';
+import { AppTextButton } from '../shared/components/primitives/AppTextButton';
 import { APP_ERROR_CONTENT } from '../shared/texts';
 import { COLORS } from '../shared/theme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { HistoryDetailScreen } from '../screens/HistoryDetailScreen/HistoryDetailScreen';
-import { useOrderHistoryReader } from '../shared/components';
+import { readOrderHistory, useAppDispatch } from '../store';
 import { addressID } from './linking';
 import { navigateLater } from './navigateLater';
 import type { ExtraStackScreenProps } from './navigationTypes';
@@ -20,10 +20,12 @@ export function HistoryDetailByAddress(
   const given = (route.params ?? {}) as { data?: unknown; orderID?: unknown };
   const fromRow = 'data' in given;
   const orderID = fromRow ? undefined : addressID(given.orderID);
-  const readHistory = useOrderHistoryReader();
-  // Looked up once: every call reads the local store again.
+  const dispatch = useAppDispatch();
+  // Looked up once: every reading reads the local store again.
   const [data] = useState(() =>
-    orderID ? readHistory().findLast((record) => String(record.orderID) === orderID) : undefined,
+    orderID
+      ? dispatch(readOrderHistory()).findLast((record) => String(record.orderID) === orderID)
+      : undefined,
   );
 
   useEffect(() => {

@@ -1,8 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../store';
-import { dishesSettled, findDish, findGroup, groupsSettled } from './addressLookup';
+import {
+  findDish,
+  findGroup,
+  selectCategories,
+  selectCategoriesSettled,
+  selectDishes,
+  selectDishesSettled,
+  useAppDispatch,
+  useAppSelector,
+} from '../store';
 import { AddressWaiting } from './AddressWaiting';
 import { addressID } from './linking';
 import { DetailScreen, DishesScreen } from './menuScreens';
@@ -26,8 +34,8 @@ export function DishesByAddress(props: MenuStackScreenProps<typeof routeMap.DISH
   const ownerID = fromTile ? undefined : addressID(given.ownerID);
   const dispatch = useAppDispatch();
   // Looked up again whenever the grid's list or its load changes.
-  useAppSelector((state) => state.data.groupData);
-  const settled = useAppSelector(groupsSettled);
+  useAppSelector(selectCategories);
+  const settled = useAppSelector(selectCategoriesSettled);
   const ownerName = ownerID ? dispatch(findGroup(ownerID))?.NAME : undefined;
 
   useEffect(() => {
@@ -60,8 +68,8 @@ export function DetailByAddress(props: MenuStackScreenProps<typeof routeMap.DETA
   const ownerID = fromRow ? undefined : addressID(given.ownerID);
   const dishID = fromRow ? undefined : addressID(given.dishID);
   const dispatch = useAppDispatch();
-  useAppSelector((state) => state.data.dishData);
-  const settled = useAppSelector(dishesSettled(ownerID ?? ''));
+  useAppSelector(selectDishes);
+  const settled = useAppSelector(selectDishesSettled(ownerID ?? ''));
   const dishData = ownerID && dishID ? dispatch(findDish(ownerID, dishID)) : undefined;
 
   useEffect(() => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { CART_CONTENT } from '../shared/orderTexts';
 import { decreaseDishQty, increaseDishQty } from '../store';
@@ -7,6 +9,26 @@ import { dish } from '../test/fixtures';
 import { Router } from './Router';
 
 const cartTab = () => screen.getByTestId('tab-cartTab');
+
+/** The style of the bar that holds the tab buttons: the nearest box around them with a height. */
+function tabBarStyle() {
+  let node: TestInstance | null = screen.getByTestId('tab-menuTab');
+  while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style) ?? {};
+}
+
+// Each phone its own bar: Android's is taller and laps 18 over the screen above it. Android has
+// every weight of its Roboto; iOS only the loaded faces, so the face carries the weight there.
+const PLATFORM_BAR = {
+  ios: {
+    geometry: { height: 50, paddingBottom: 5, marginTop: undefined },
+    label: { fontFamily: 'Roboto_500Medium', fontWeight: 'normal' },
+  },
+  android: {
+    geometry: { height: 60, paddingBottom: 10, marginTop: -18 },
+    label: { fontFamily: 'Roboto', fontWeight: '500' },
+  },
+} as const;
 
 describe('Router tab bar', () => {
   it('shows the five tabs in order with their titles', async () => {
@@ -65,5 +87,14 @@ describe('Router tab bar', () => {
     });
     expect(cartTab()).toHaveAccessibleName('489.5 \u0420');
     expect(within(cartTab()).queryByText(/[P₽]/)).toBeNull();
+  });
+
+  it(`has the ${Platform.OS} bar's geometry and label face`, async () => {
+    const expected = PLATFORM_BAR[Platform.OS as keyof typeof PLATFORM_BAR];
+    await renderWithProviders(<Router />);
+    const { height, paddingBottom, marginTop } = tabBarStyle();
+    expect({ height, paddingBottom, marginTop }).toEqual(expected.geometry);
+    const label = StyleSheet.flatten(within(cartTab()).getByText('Корзина').props.style);
+    expect(label).toMatchObject({ ...expected.label, fontSize: 11 });
   });
 });

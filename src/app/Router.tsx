@@ -9,7 +9,7 @@ import { Platform, View } from 'react-native';
 
 import { TAB_TITLES } from '../shared/texts';
 import { COLORS, robotoWeight } from '../shared/theme';
-import { useAppSelector } from '../store';
+import { selectCartQty, selectCartSum, useAppSelector } from '../store';
 import { cartTabBadge, cartTabTitle } from './cartTab';
 import {
   CartTabStack,
@@ -88,8 +88,8 @@ function tabOptions(
 }
 
 export function Router() {
-  const itemQty = useAppSelector((state) => state.cart.itemQty);
-  const itemSum = useAppSelector((state) => state.cart.itemSum);
+  const itemQty = useAppSelector(selectCartQty);
+  const itemSum = useAppSelector(selectCartSum);
 
   useEffect(() => {
     const timer = setTimeout(preloadTabs, PRELOAD_AFTER_MS);

@@ -36,6 +36,13 @@ export const appDataSlice = createSlice({
       state.dishData = [];
       state.dishOwnerID = '';
     },
+    // Another group's screen may already have taken the list over (its load has run), and its
+    // dishes must stay; clearing also forgets the owner, so a second one here does nothing.
+    clearDishDataOf(state, action: PayloadAction<string>) {
+      if (state.dishOwnerID !== action.payload) return;
+      state.dishData = [];
+      state.dishOwnerID = '';
+    },
     refreshOrderSentToIdle(state) {
       state.isOrderSent = REQUEST_STATUS.IDLE;
     },
@@ -111,6 +118,7 @@ export const {
   groupDataReceived,
   dishesDataReceived,
   clearDishData,
+  clearDishDataOf,
   refreshOrderSentToIdle,
   menuDataDropped,
   dishOwnerSelected,

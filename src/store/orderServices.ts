@@ -1,7 +1,6 @@
 // The shift check, the order and the price refresh of a past order.
 
 import { orderHistoryMMKVKey } from '../shared/config';
-import { isShowableOrder } from '../shared/historyRecords';
 import { dishPrice } from '../shared/money';
 import { recordID } from '../shared/preparation';
 import {
@@ -19,6 +18,8 @@ import { createAppThunk } from './appThunk';
 import { clearCart } from './cartActions';
 import { getOrderHistoryData } from './localData';
 import { loadGroupDishes } from './menuLoads';
+import { isShowableOrder } from './orderHistory';
+import { selectOrderInFlight } from './selectors';
 import { writeJSON } from './storage';
 
 export const isOpenShift = createAppThunk(
@@ -69,7 +70,7 @@ export const postOrder = createAppThunk(
   {
     // A double tap, or a second order sent after a dish was added meanwhile, must not join an
     // order that is still on its way.
-    condition: (_args, { getState }) => !getState().data.orderInFlight,
+    condition: (_args, { getState }) => !selectOrderInFlight(getState()),
   },
 );
 

@@ -6,14 +6,20 @@ import { AppText, AppTextButton, ScreenContainer } from '../../shared/components
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
-import { clearCart, useAppDispatch, useAppSelector } from '../../store';
+import {
+  clearCart,
+  selectCartLines,
+  selectCartSum,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { BinButton } from './BinButton';
 import { CartItem } from './CartItem';
 
 export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.CART>) {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => state.cart.cart);
-  const itemSum = useAppSelector((state) => state.cart.itemSum);
+  const cart = useAppSelector(selectCartLines);
+  const itemSum = useAppSelector(selectCartSum);
 
   return (
     <ScreenContainer disableTitle disableNavigation>

@@ -2,11 +2,9 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import type { routeMap } from '../../app/routerConfig';
-import { AppText } from '../../shared/components/AppText';
-import { ScreenContainer } from '../../shared/components/ScreenContainer';
+import { AppText, DishCartButtons, ScreenContainer } from '../../shared/components';
 import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
-import { DishCartButtons } from '../DishesScreen/DishCartButtons';
 
 /** Shows the record it was opened with; only the cart buttons follow the store. */
 export function DetailScreen({ navigation, route }: MenuStackScreenProps<typeof routeMap.DETAIL>) {

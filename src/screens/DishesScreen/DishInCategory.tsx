@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../shared/components/AppText';
-import { CART_BUTTONS_HEIGHT } from '../../shared/components/CartButtons';
+import { AppText, CART_BUTTONS_HEIGHT, DishCartButtons } from '../../shared/components';
 import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
 import type { DishRecord } from '../../shared/types';
-import { DishCartButtons } from './DishCartButtons';
 
 const PICTURE_SIZE = 88;
 const SIDE_PADDING = 16;

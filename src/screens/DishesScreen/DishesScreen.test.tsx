@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { REQUEST_STATUS } from '../../shared/enums';
 import { SORTING_PARAMS } from '../../shared/preparation';
-import { appDataInitialState, dishesDataReceived, dishOwnerSelected } from '../../store';
+import {
+  appDataInitialState,
+  clearDishDataOf,
+  dishesDataReceived,
+  dishOwnerSelected,
+} from '../../store';
 import { dish } from '../../test/fixtures';
 import {
   cachedDishes,
@@ -13,7 +18,6 @@ import {
   shownDishNames,
 } from '../../test/menuStackForTests';
 import { LOADING_LABEL } from '../MenuScreen/menuTexts';
-import { clearDishDataOf } from './clearDishDataOf';
 
 // Server order differs from every sort order; one name starts with a small letter, so a
 // case-sensitive sort would put it last.

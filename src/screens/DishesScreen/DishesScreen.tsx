@@ -3,10 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
-import { ListEmpty } from '../../shared/components/ListEmpty';
-import { ScreenContainer } from '../../shared/components/ScreenContainer';
-import { SortDishes } from '../../shared/components/SortDishes';
-import { REQUEST_STATUS } from '../../shared/enums';
+import { ListEmpty, ScreenContainer, SortDishes } from '../../shared/components';
 import {
   filteringSorting,
   searchNeedle,
@@ -15,8 +12,15 @@ import {
   type SortingParam,
 } from '../../shared/preparation';
 import type { DishRecord } from '../../shared/types';
-import { clearDishData, getDishesData, useAppDispatch, useAppSelector } from '../../store';
-import { clearDishDataOf } from './clearDishDataOf';
+import {
+  clearDishData,
+  clearDishDataOf,
+  getDishesData,
+  selectDishes,
+  selectDishesLoading,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { DishInCategory } from './DishInCategory';
 import { DISHES_SCREEN_TEXT } from './dishesTexts';
 
@@ -25,8 +29,8 @@ const keyExtractor = (dish: DishRecord) => dish.ID;
 export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof routeMap.DISHES>) {
   const { ownerID, ownerName } = route.params;
   const dispatch = useAppDispatch();
-  const dishData = useAppSelector((state) => state.data.dishData);
-  const isDishDataFetching = useAppSelector((state) => state.data.isDishDataFetching);
+  const dishData = useAppSelector(selectDishes);
+  const loading = useAppSelector(selectDishesLoading);
   const [searchValue, setSearchValue] = useState('');
   const [sortBy, setSortBy] = useState<SortingParam>(SORTING_PARAMS.DECREASE_COST);
   // The list is drawn in the same pass as the field: a deferred list came a frame later and drew
@@ -75,14 +79,8 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   const header = useMemo(() => <SortDishes setSortBy={setSortBy} />, []);
 
   const emptyList = useMemo(
-    () => (
-      <ListEmpty
-        loading={isDishDataFetching === REQUEST_STATUS.PENDIND}
-        text={DISHES_SCREEN_TEXT.noMatches}
-        style={styles.empty}
-      />
-    ),
-    [isDishDataFetching],
+    () => <ListEmpty loading={loading} text={DISHES_SCREEN_TEXT.noMatches} style={styles.empty} />,
+    [loading],
   );
 
   // The same element while the found dishes stay the same: such a key press redraws the header

@@ -2,13 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ExtraStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
-import {
-  AppText,
-  Divider,
-  HistoryOrder,
-  ScreenContainer,
-  useOrderHistoryReader,
-} from '../../shared/components';
+import { AppText, Divider, HistoryOrder, ScreenContainer } from '../../shared/components';
+import { useOrderHistory } from '../../shared/hooks';
 import { HISTORY_CONTENT } from '../../shared/orderTexts';
 import { SCREEN_TITLES } from '../../shared/texts';
 import type { OrderHistoryRecord } from '../../shared/types';
@@ -18,8 +13,7 @@ const rowKey = (record: OrderHistoryRecord, index: number) =>
   `${index}:${record.timestamp}:${record.orderID}`;
 
 export function HistoryScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.HISTORY>) {
-  // Read on every draw; the list does not follow the local store by itself.
-  const history = useOrderHistoryReader()();
+  const history = useOrderHistory();
 
   return (
     <ScreenContainer title={SCREEN_TITLES.orderHistory} onNavigate={() => navigation.goBack()}>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../shared/components/AppText';
+// By file, not through the index, which would bring the dropdown into the first web download.
+import { AppText } from '../../shared/components/primitives/AppText';
 import { pictureSource } from '../../shared/pictures';
 import { backgroundCategoryColors } from '../../shared/theme';
 import type { CategoryRecord } from '../../shared/types';

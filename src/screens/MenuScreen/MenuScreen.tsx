@@ -1,14 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
-import { ListEmpty } from '../../shared/components/ListEmpty';
-import { ScreenContainer } from '../../shared/components/ScreenContainer';
-import { REQUEST_STATUS } from '../../shared/enums';
-import { fetchConnected } from '../../shared/netStatus';
+// By file, not through the index: the index would bring the sort dropdown and the other tabs'
+// pieces into the first web download.
+import { ScreenContainer } from '../../shared/components/frame/ScreenContainer';
+import { ListEmpty } from '../../shared/components/primitives/ListEmpty';
+import { useNetworkStatus } from '../../shared/hooks';
 import type { CategoryRecord } from '../../shared/types';
-import { getCategoryData, isOpenShift, useAppDispatch, useAppSelector } from '../../store';
+import {
+  getCategoryData,
+  isOpenShift,
+  selectCategories,
+  selectCategoriesLoading,
+  selectShiftClosed,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { CategoryMenu } from './CategoryMenu';
 import { MENU_SCREEN_TEXT } from './menuTexts';
 
@@ -18,26 +27,17 @@ const keyExtractor = (category: CategoryRecord) => category.ID;
 
 export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.MENU>) {
   const dispatch = useAppDispatch();
-  const groupData = useAppSelector((state) => state.data.groupData);
-  const isGroupFetching = useAppSelector((state) => state.data.isGroupFetching);
-  const isShiftOpen = useAppSelector((state) => state.data.isShiftOpen);
+  const categories = useAppSelector(selectCategories);
+  const loading = useAppSelector(selectCategoriesLoading);
+  const shiftClosed = useAppSelector(selectShiftClosed);
   const [netStatus, setNetStatus] = useState<boolean | undefined>(undefined);
 
-  // Runs when first shown and on every change of the status; an undetermined answer changes
-  // nothing, and an answer equal to the status ends the round.
-  useEffect(() => {
-    let current = true;
-    fetchConnected()
-      .then((connected) => {
-        if (current && connected !== null) setNetStatus(connected);
-      })
-      .catch(() => {});
-    if (netStatus === true) dispatch(isOpenShift());
+  // Every round of the network check also shows the cached categories and loads them when due,
+  // so a retry that finds the device online loads them again.
+  useNetworkStatus(netStatus, setNetStatus, (status) => {
+    if (status === true) dispatch(isOpenShift());
     dispatch(getCategoryData());
-    return () => {
-      current = false;
-    };
-  }, [dispatch, netStatus]);
+  });
 
   const openCategory = useCallback(
     (category: CategoryRecord) =>
@@ -54,12 +54,12 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
     <ScreenContainer
       disableTitle
       disableNavigation
-      isShiftNotOpen={isShiftOpen === REQUEST_STATUS.REJECTED}
+      isShiftNotOpen={shiftClosed}
       netStatus={netStatus}
       setNetStatus={setNetStatus}
     >
       <FlatList
-        data={groupData}
+        data={categories}
         keyExtractor={keyExtractor}
         renderItem={renderTile}
         numColumns={2}
@@ -70,11 +70,7 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
         overScrollMode="never"
         initialNumToRender={8}
         ListEmptyComponent={
-          <ListEmpty
-            loading={isGroupFetching === REQUEST_STATUS.PENDIND}
-            text={MENU_SCREEN_TEXT.loadProblem}
-            style={styles.empty}
-          />
+          <ListEmpty loading={loading} text={MENU_SCREEN_TEXT.loadProblem} style={styles.empty} />
         }
       />
     </ScreenContainer>

@@ -9,23 +9,36 @@ import {
   OrderConfirmation,
   ScreenContainer,
 } from '../../shared/components';
-import { REQUEST_STATUS } from '../../shared/enums';
-import { fetchConnected } from '../../shared/netStatus';
+import { useNetworkStatus } from '../../shared/hooks';
 import { orderFormInitialState } from '../../shared/orderTexts';
 import { SCREEN_TITLES } from '../../shared/texts';
 import type { OrderFormData } from '../../shared/types';
-import { isOpenShift, postOrder, useAppDispatch, useAppSelector } from '../../store';
+import {
+  isOpenShift,
+  postOrder,
+  selectCartLines,
+  selectCartQty,
+  selectNoOrderSent,
+  selectOrderAccepted,
+  selectOrderInFlight,
+  selectOrderPending,
+  selectShiftClosed,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { OrderForm } from './OrderForm';
 
 export function OrderConfirmScreen({
   navigation,
 }: CartStackScreenProps<typeof routeMap.ORDER_CONFIRM>) {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state) => state.cart.cart);
-  const itemQty = useAppSelector((state) => state.cart.itemQty);
-  const isOrderSent = useAppSelector((state) => state.data.isOrderSent);
-  const isShiftOpen = useAppSelector((state) => state.data.isShiftOpen);
-  const orderInFlight = useAppSelector((state) => state.data.orderInFlight);
+  const cart = useAppSelector(selectCartLines);
+  const itemQty = useAppSelector(selectCartQty);
+  const isOrderPending = useAppSelector(selectOrderPending);
+  const isOrderDone = useAppSelector(selectOrderAccepted);
+  const noOrderSent = useAppSelector(selectNoOrderSent);
+  const isShiftClosed = useAppSelector(selectShiftClosed);
+  const orderInFlight = useAppSelector(selectOrderInFlight);
   const [netStatus, setNetStatus] = useState<boolean | undefined>(undefined);
 
   const { control, handleSubmit, formState } = useForm<OrderFormData>({
@@ -35,20 +48,19 @@ export function OrderConfirmScreen({
   const { isValid } = formState;
 
   const isCartEmpty = itemQty === 0;
-  const isOrderPending = isOrderSent === REQUEST_STATUS.PENDIND;
-  const isOrderDone = isOrderSent === REQUEST_STATUS.FULFILLED;
-  const isShiftClosed = isShiftOpen === REQUEST_STATUS.REJECTED;
   const isConfirmed = isOrderDone && isCartEmpty;
 
-  useNetworkCheck(netStatus, setNetStatus, () => dispatch(isOpenShift()));
+  useNetworkStatus(netStatus, setNetStatus, (status) => {
+    if (status === true) dispatch(isOpenShift());
+  });
 
   // Nothing left to order and nothing sent: the form has no business being open. An order still
   // on its way counts as sent, so its confirmation shows here once the answer is in.
   useEffect(() => {
-    if (itemQty === 0 && isOrderSent === REQUEST_STATUS.IDLE && !orderInFlight) {
+    if (itemQty === 0 && noOrderSent && !orderInFlight) {
       navigation.goBack();
     }
-  }, [itemQty, isOrderSent, orderInFlight, navigation]);
+  }, [itemQty, noOrderSent, orderInFlight, navigation]);
 
   // The cart changed under a filled form: the customer should see the new cart before sending.
   const leaveIfFilled = useEffectEvent(() => {
@@ -94,29 +106,6 @@ export function OrderConfirmScreen({
       </View>
     </ScreenContainer>
   );
-}
-
-/** Asks for the connection on the first show and on every change; online starts the shift check. */
-function useNetworkCheck(
-  netStatus: boolean | undefined,
-  setNetStatus: (status: boolean) => void,
-  checkShift: () => void,
-) {
-  const onOnline = useEffectEvent(checkShift);
-  useEffect(() => {
-    let active = true;
-    fetchConnected()
-      .then((connected) => {
-        if (active && connected !== null) setNetStatus(connected);
-      })
-      .catch(() => {
-        // An unanswered query leaves the flag as it was.
-      });
-    if (netStatus === true) onOnline();
-    return () => {
-      active = false;
-    };
-  }, [netStatus, setNetStatus]);
 }
 
 const styles = StyleSheet.create({

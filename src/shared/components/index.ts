@@ -1,35 +1,44 @@
 // The one place screens take shared interface pieces from.
-export { AppText, type AppTextProps } from './AppText';
-export { AppTextButton, type AppTextButtonProps } from './AppTextButton';
-export { Divider } from './Divider';
-export { ListEmpty, type ListEmptyProps } from './ListEmpty';
-export { ScreenBlock, type ScreenBlockProps } from './ScreenBlock';
 
-export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
-export { SearchBar, type SearchBarProps } from './SearchBar';
-export { ModalWindow, type ModalWindowProps } from './ModalWindow';
+// Primitives: text, buttons, rules, the logo.
+export { AppText, type AppTextProps } from './primitives/AppText';
+export { AppTextButton, type AppTextButtonProps } from './primitives/AppTextButton';
+export { Divider } from './primitives/Divider';
+export { ListEmpty, type ListEmptyProps } from './primitives/ListEmpty';
+export { Logo, type LogoProps } from './primitives/Logo';
+export { ScreenBlock, type ScreenBlockProps } from './primitives/ScreenBlock';
+
+// The screen frame: header, search, notice windows, the form's scrolling body.
 export {
   KeyboardAvoidingWrapper,
   type KeyboardAvoidingWrapperProps,
-} from './KeyboardAvoidingWrapper';
-export { Logo, type LogoProps } from './Logo';
+} from './frame/KeyboardAvoidingWrapper';
+export { ModalWindow, type ModalWindowProps } from './frame/ModalWindow';
+export { ScreenContainer, type ScreenContainerProps } from './frame/ScreenContainer';
+export { SearchBar, type SearchBarProps } from './frame/SearchBar';
 
-// Zoom keeps its gesture code in a chunk of its own, fetched when a viewer is first drawn.
-export { DeliveryZoneElement, type DeliveryZoneElementProps } from './DeliveryZoneElement';
-export { SeeOnMap, type SeeOnMapProps } from './SeeOnMap';
-export { Zoom, type ZoomProps } from './Zoom';
-
+// Dishes: the cart buttons and the sort control.
 export {
   CartButtons,
   CART_BUTTONS_HEIGHT,
   CART_BUTTONS_TEXT,
   cartButtonInsets,
   type CartButtonsProps,
-} from './CartButtons';
-export { SortDishes, SORT_DISHES_LABEL, type SortDishesProps } from './SortDishes';
+} from './dishes/CartButtons';
+export { DishCartButtons, type DishCartButtonsProps } from './dishes/DishCartButtons';
+export { SortDishes, SORT_DISHES_LABEL, type SortDishesProps } from './dishes/SortDishes';
 
-export { OrderConfirmation } from './OrderConfirmation';
-export { DetailRow, type DetailRowProps } from './DetailRow';
-export { HistoryOrder, type HistoryOrderProps } from './HistoryOrder';
-export { OrderConc, type OrderConcProps } from './OrderConc';
-export { useOrderHistoryReader } from './orderHistory';
+// The order history and the sent order.
+export { DetailRow, type DetailRowProps } from './history/DetailRow';
+export { HistoryOrder, type HistoryOrderProps } from './history/HistoryOrder';
+export { OrderConc, type OrderConcProps } from './history/OrderConc';
+export { OrderConfirmation } from './history/OrderConfirmation';
+
+// Delivery: zones and map links. Zoom keeps its gesture code in a chunk of its own, fetched
+// when a viewer is first drawn.
+export { DeliveryZoneElement, type DeliveryZoneElementProps } from './delivery/DeliveryZoneElement';
+export { SeeOnMap, type SeeOnMapProps } from './delivery/SeeOnMap';
+export { Zoom, type ZoomProps } from './delivery/Zoom';
+
+// Icons: the template the app's drawings share.
+export { createIcon, type IconProps, type IconTemplate, type LineProps } from './icons/createIcon';

@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { decreaseDishQty, increaseDishQty } from '../../../store';
+import { dish } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/render';
+import { CartButtons, qtyButtonBox } from './CartButtons';
+
+type Box = ReturnType<typeof qtyButtonBox>;
+
+/** Where a fingertip counts, along one axis, from the start of the 24-point mark. */
+function touchSpan({ style, hitSlop }: Box, axis: 'x' | 'y'): [number, number] {
+  const [size, before, slopBefore, slopAfter] =
+    axis === 'x'
+      ? [style.width, style.marginLeft ?? 0, hitSlop?.left, hitSlop?.right]
+      : [style.height, style.marginTop ?? 0, hitSlop?.top, hitSlop?.bottom];
+  return [before - (slopBefore ?? 0), before + size + (slopAfter ?? 0)];
+}
+
+/** Room the button takes in the control's row. */
+function footprint({ style }: Box): number {
+  return style.width + (style.marginLeft ?? 0) + (style.marginRight ?? 0);
+}
+
+describe('CartButtons minus and plus', () => {
+  // The quantity between them is 29 wide: two reaches of 10 leave it its own middle.
+  it.each(['ios', 'android', 'web'])(
+    'on %s take 24 in the row and count a touch 10 beyond the mark',
+    (os) => {
+      const box = qtyButtonBox(os);
+      expect(footprint(box)).toBe(24);
+      expect(touchSpan(box, 'x')).toEqual([-10, 34]);
+      expect(touchSpan(box, 'y')).toEqual([-10, 34]);
+    },
+  );
+
+  it('draw with the geometry of the platform they run on', async () => {
+    const item = dish({ ID: '7' });
+    await renderWithProviders(
+      <CartButtons
+        isDishOutCart={false}
+        increaseQty={increaseDishQty(item)}
+        decreaseQty={decreaseDishQty(item)}
+        dishQty={3}
+      />,
+    );
+    const expected = qtyButtonBox(Platform.OS);
+    for (const name of ['Убрать одну', 'Добавить ещё']) {
+      const button = screen.getByRole('button', { name });
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject(expected.style);
+      expect(button.props.hitSlop).toEqual(expected.hitSlop);
+    }
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+});

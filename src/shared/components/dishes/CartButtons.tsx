@@ -1,0 +1,141 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { refreshOrderSentToIdle, useAppDispatch } from '../../../store';
+import { COLORS } from '../../theme';
+import type { DishRecord } from '../../types';
+import { AppText } from '../primitives/AppText';
+import { AppTextButton } from '../primitives/AppTextButton';
+
+export const CART_BUTTONS_TEXT = {
+  addToCart: 'В корзину',
+  decrease: 'Убрать одну',
+  increase: 'Добавить ещё',
+} as const;
+
+/** The minus and plus are small; their touch areas reach this far beyond them on every side. */
+export const cartButtonInsets = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+const QTY_MARK_BOX = 24;
+
+/**
+ * The minus and plus: a 24-point box whose touch area reaches `cartButtonInsets` beyond it. The web
+ * knows no hitSlop, so there the box itself grows by the insets and negative margins keep the
+ * control 24 high; elsewhere a grown box would add to the hitSlop and the two areas would meet
+ * over the quantity.
+ */
+export function qtyButtonBox(os: string) {
+  if (os !== 'web') {
+    return { style: { width: QTY_MARK_BOX, height: QTY_MARK_BOX }, hitSlop: cartButtonInsets };
+  }
+  const { top, bottom, left, right } = cartButtonInsets;
+  return {
+    style: {
+      width: QTY_MARK_BOX + left + right,
+      height: QTY_MARK_BOX + top + bottom,
+      marginTop: -top,
+      marginBottom: -bottom,
+      marginLeft: -left,
+      marginRight: -right,
+    },
+    hitSlop: undefined,
+  };
+}
+
+const qtyBox = qtyButtonBox(Platform.OS);
+
+/** Height the control takes in either form, so a row can keep room for it. */
+export const CART_BUTTONS_HEIGHT = 44;
+
+type DishAction = PayloadAction<DishRecord>;
+
+export interface CartButtonsProps {
+  isDishOutCart: boolean;
+  /** A ready increaseDishQty action for the dish. */
+  increaseQty: DishAction;
+  /** A ready decreaseDishQty action for the dish. */
+  decreaseQty: DishAction;
+  dishQty: number;
+  /** A dish without a price cannot be put into the cart: its add button is disabled. */
+  canAdd?: boolean;
+}
+
+/** "В корзину" for a dish outside the cart, otherwise minus, quantity and plus. */
+export const CartButtons = memo(function CartButtons({
+  isDishOutCart,
+  increaseQty,
+  decreaseQty,
+  dishQty,
+  canAdd = true,
+}: CartButtonsProps) {
+  const dispatch = useAppDispatch();
+
+  // Adding a dish after a sent order lets the next order start afresh.
+  const add = () => {
+    dispatch(increaseQty);
+    dispatch(refreshOrderSentToIdle());
+  };
+
+  if (isDishOutCart) {
+    return (
+      <View style={styles.box}>
+        <AppTextButton
+          title={CART_BUTTONS_TEXT.addToCart}
+          onPress={add}
+          disabled={!canAdd}
+          style={styles.add}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.control}>
+        <QtyButton label={CART_BUTTONS_TEXT.decrease} onPress={() => dispatch(decreaseQty)} />
+        <AppText text={String(dishQty)} option="grey" optionalStyle={styles.qty} />
+        <QtyButton label={CART_BUTTONS_TEXT.increase} onPress={add} plus />
+      </View>
+    </View>
+  );
+});
+
+function QtyButton({
+  label,
+  onPress,
+  plus = false,
+}: {
+  label: string;
+  onPress: () => void;
+  plus?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={qtyBox.hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [qtyBox.style, styles.qtyButton, pressed && styles.pressed]}
+    >
+      <View style={styles.bar} />
+      {plus ? <View style={[styles.bar, styles.upright]} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: CART_BUTTONS_HEIGHT, justifyContent: 'center' },
+  add: { minWidth: 0, minHeight: 36, paddingHorizontal: 16, paddingVertical: 10 },
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.lightGrey,
+    borderRadius: 4,
+  },
+  qtyButton: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  bar: { position: 'absolute', width: 13.5, height: 1.5, backgroundColor: COLORS.grey },
+  upright: { transform: [{ rotate: '90deg' }] },
+  qty: { width: 29 },
+});

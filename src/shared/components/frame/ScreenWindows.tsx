@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { fetchConnected } from '../../netStatus';
+import { MODAL_WINDOW_CONTENT } from '../../texts';
+import { COLORS } from '../../theme';
+import { AppText } from '../primitives/AppText';
+import { ModalWindow } from './ModalWindow';
+
+export interface WindowInputs {
+  netStatus?: boolean;
+  setNetStatus: (status: boolean) => void;
+  isPendingOrder: boolean;
+  isShiftNotOpen: boolean;
+}
+
+/**
+ * The frame's two windows. The notice is raised only by a change of its inputs (or the first
+ * show) while online with exactly one reason; closing it holds until an input changes again.
+ */
+// Both reasons at once, or none, leave the notice as it is.
+function noticeRaised(
+  netStatus: boolean | undefined,
+  isPendingOrder: boolean,
+  isShiftNotOpen: boolean,
+): boolean {
+  return netStatus === true && isPendingOrder !== isShiftNotOpen;
+}
+
+export function ScreenWindows({
+  netStatus,
+  setNetStatus,
+  isPendingOrder,
+  isShiftNotOpen,
+}: WindowInputs) {
+  const [seen, setSeen] = useState({ netStatus, isPendingOrder, isShiftNotOpen });
+  const [noInternetVisible, setNoInternetVisible] = useState(netStatus === false);
+  const [noticeVisible, setNoticeVisible] = useState(() =>
+    noticeRaised(netStatus, isPendingOrder, isShiftNotOpen),
+  );
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The rules run on a change of the inputs, not on every draw; adjusting state while drawing
+  // keeps the window from flashing a frame late.
+  if (
+    seen.netStatus !== netStatus ||
+    seen.isPendingOrder !== isPendingOrder ||
+    seen.isShiftNotOpen !== isShiftNotOpen
+  ) {
+    setSeen({ netStatus, isPendingOrder, isShiftNotOpen });
+    if (seen.netStatus !== netStatus) setNoInternetVisible(netStatus === false);
+    if (noticeRaised(netStatus, isPendingOrder, isShiftNotOpen)) setNoticeVisible(true);
+  }
+
+  const retry = async () => {
+    let connected = false;
+    try {
+      connected = (await fetchConnected()) === true;
+    } catch {
+      // An unanswered query counts as still offline.
+    }
+    if (!connected || !mounted.current) return;
+    setNoticeVisible(false);
+    setNetStatus(true);
+  };
+
+  if (netStatus === true) {
+    return (
+      <ModalWindow visibility={noticeVisible} onClose={() => setNoticeVisible(false)}>
+        <NoticeContent isPendingOrder={isPendingOrder} isShiftNotOpen={isShiftNotOpen} />
+      </ModalWindow>
+    );
+  }
+  return (
+    <ModalWindow
+      visibility={noInternetVisible}
+      onClose={retry}
+      onCloseText={MODAL_WINDOW_CONTENT.tryAgain}
+    >
+      <AppText
+        text={MODAL_WINDOW_CONTENT.noInternet}
+        option="orangeTitle"
+        optionalStyle={styles.spaced}
+      />
+      <AppText
+        text={MODAL_WINDOW_CONTENT.checkYourConnection}
+        option="orangeTitle"
+        optionalStyle={[styles.spaced, styles.connectionHint]}
+      />
+    </ModalWindow>
+  );
+}
+
+function NoticeContent({ isPendingOrder, isShiftNotOpen }: Omit<WindowInputs, 'setNetStatus'>) {
+  if (isPendingOrder) {
+    return (
+      <>
+        <AppText
+          text={MODAL_WINDOW_CONTENT.orderConfirmContent}
+          option="grey"
+          optionalStyle={[styles.noticeText, styles.spaced]}
+        />
+        <AppText
+          text={MODAL_WINDOW_CONTENT.phoneNumber}
+          optionalStyle={[styles.phone, styles.spaced]}
+        />
+      </>
+    );
+  }
+  if (isShiftNotOpen) {
+    return (
+      <AppText
+        text={MODAL_WINDOW_CONTENT.nonWorkingTimeContent}
+        option="grey"
+        optionalStyle={[styles.noticeText, styles.spaced]}
+      />
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginBottom: 16 },
+  connectionHint: { fontWeight: '400', fontSize: 14, lineHeight: 21 },
+  noticeText: { color: COLORS.orangeDark, lineHeight: 21 },
+  phone: { fontWeight: '700', fontSize: 18, lineHeight: 27, color: COLORS.orangeDark },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatOrderDate } from '../../orderDate';
+import { HISTORY_CONTENT } from '../../orderTexts';
+import type { OrderHistoryRecord } from '../../types';
+import { ChevronIcon } from '../icons/pointerIcons';
+import { AppText } from '../primitives/AppText';
+
+export interface HistoryOrderProps {
+  data: OrderHistoryRecord;
+  onPress: () => void;
+}
+
+/** One row of the order history: number, date and an arrow; the whole row opens the order. */
+export function HistoryOrder({ data, onPress }: HistoryOrderProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <AppText text={`${HISTORY_CONTENT.orderNumber}${data.orderID}`} />
+        <AppText text="/" option="grey" optionalStyle={styles.slash} />
+        <AppText text={formatOrderDate(data.timestamp)} option="grey" />
+      </View>
+      <ChevronIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.6 },
+  texts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  slash: { marginHorizontal: 8 },
+});

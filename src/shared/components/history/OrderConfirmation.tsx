@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useOrderHistory } from '../../hooks';
+import { ORDER_CONFIRM_CONTENT } from '../../orderTexts';
+import { MODAL_WINDOW_CONTENT } from '../../texts';
+import { AppText } from '../primitives/AppText';
+
+/** Shown in place of the order form once the server has confirmed the order. */
+export function OrderConfirmation() {
+  const history = useOrderHistory();
+  const orderID = history.at(-1)?.orderID ?? '';
+  return (
+    <View style={styles.box}>
+      <AppText
+        text={`${ORDER_CONFIRM_CONTENT.orderNumberBefore}${orderID}${ORDER_CONFIRM_CONTENT.orderNumberAfter}`}
+        option="orangeTitle"
+        optionalStyle={styles.title}
+      />
+      <AppText
+        text={MODAL_WINDOW_CONTENT.orderConfirmContent}
+        option="grey"
+        optionalStyle={[styles.small, styles.line]}
+      />
+      <AppText text={MODAL_WINDOW_CONTENT.phoneNumber} option="grey" optionalStyle={styles.small} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { marginBottom: 16 },
+  // The size of the form's other small texts (field titles, the note under the comment).
+  small: { fontSize: 12, lineHeight: 16 },
+  line: { marginBottom: 8 },
+});

@@ -1,0 +1,3 @@
+// The hooks screens share; each screen keeps the state they work on.
+export { useNetworkStatus } from './useNetworkStatus';
+export { useOrderHistory } from './useOrderHistory';

@@ -1,0 +1,59 @@
+// Which stored order history records can be shown and repeated safely. The history is stored on
+// the device and may be damaged or written by an older build; a record that fails here is left
+// out of the screens and stays in the local store untouched.
+
+import { recordID, shownText } from '../shared/preparation';
+import type { OrderFormData, OrderHistoryRecord } from '../shared/types';
+import type { AppThunk } from './appThunk';
+import { getOrderHistoryData } from './localData';
+
+const ORDER_FORM_FIELDS: readonly (keyof OrderFormData)[] = [
+  'name',
+  'phone',
+  'street',
+  'building',
+  'porch',
+  'floor',
+  'appNumber',
+  'personCount',
+  'comment',
+];
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// The id compares with the menu's ids when the order is repeated, and the quantity is counted.
+function isShowableLine(line: unknown): boolean {
+  if (!isObject(line) || !isObject(line.dish)) return false;
+  const { dish, qty } = line;
+  return (
+    typeof dish.ID === 'string' &&
+    recordID(dish.ID) === dish.ID &&
+    shownText(dish.NAME) !== undefined &&
+    shownText(dish.COST) !== undefined &&
+    typeof qty === 'number' &&
+    Number.isSafeInteger(qty) &&
+    qty >= 1
+  );
+}
+
+/** Every field the history screens draw is a text or a finite number, every quantity whole. */
+export function isShowableOrder(record: unknown): record is OrderHistoryRecord {
+  if (!isObject(record) || shownText(record.orderID) === undefined) return false;
+  const { userData, order } = record;
+  return (
+    isObject(userData) &&
+    ORDER_FORM_FIELDS.every((field) => shownText(userData[field]) !== undefined) &&
+    Array.isArray(order) &&
+    order.every(isShowableLine)
+  );
+}
+
+/**
+ * The stored order history that can be shown, oldest first; every call reads the local store
+ * again. It is the store's own local store (tests give the store a memory one), so the history
+ * is read through the store rather than through a storage of a screen's choosing.
+ */
+export const readOrderHistory =
+  (): AppThunk<OrderHistoryRecord[]> => (_dispatch, _getState, extra) =>
+    getOrderHistoryData(extra.storage).filter(isShowableOrder);
