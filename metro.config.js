@@ -27,10 +27,24 @@ const DROPDOWN_DIR = `${path.sep}react-native-element-dropdown${path.sep}`;
 const SVG_SHIM = path.join(__dirname, 'shims', 'svg.web.tsx');
 const COLOR_SHIM = path.join(__dirname, 'shims', 'color.web.ts');
 const NAVIGATION_DIR = `${path.sep}@react-navigation${path.sep}`;
+// react-native-web's Animated brings its list components along; in the browser they come when
+// first drawn (nothing on the first screen draws them).
+const ANIMATED_MODULE = path.join('react-native', 'Animated', 'Animated.js');
+const LAZY_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'shims', 'AnimatedFlatList.web.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'shims', 'AnimatedSectionList.web.tsx'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_DIR)) {
     return { type: 'sourceFile', filePath: LODASH_SHIM };
+  }
+  if (
+    platform === 'web' &&
+    Object.hasOwn(LAZY_ANIMATED_LISTS, moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_MODULE)
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED_LISTS[moduleName] };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: SVG_SHIM };
