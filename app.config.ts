@@ -65,6 +65,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The app navigates with React Navigation. Without a router folder named here the Expo CLI
     // looks for one, finds src/app and announces it as the Expo Router root on every start.
     extra: { ...config.extra, router: { root: 'src/app' } },
+    // Web exports only: code that several lazily loaded chunks share comes with whichever of them
+    // is fetched first, instead of in a common chunk that every first page load fetches.
+    experiments: { ...config.experiments, chunking: { mode: 'granular' } },
     plugins: [
       'expo-font',
       'expo-asset',

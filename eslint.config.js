@@ -15,7 +15,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'order-server/data/*',
-      'src/shared/pictureSources.ts',
+      'src/shared/categoryPictureSources.ts',
+      'src/shared/dishPictureSources.ts',
     ],
   },
   {

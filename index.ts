@@ -1,6 +1,6 @@
 // The gesture layer comes first, before anything else touches the view tree.
 import './src/app/gestureSetup';
-import 'expo/src/Expo.fx';
+import './src/app/expoSetup';
 
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 

@@ -1,5 +1,7 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +17,40 @@ config.transformer = {
       .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
       .sort(([a], [b]) => a.localeCompare(b)),
   ),
+};
+
+// In the browser the app's drawings are the browser's own svg elements (shims/svg.web.tsx), and
+// the navigation libraries' colour sums come from a small module of ours (shims/color.web.ts).
+const SVG_SHIM = path.join(__dirname, 'shims', 'svg.web.tsx');
+const COLOR_SHIM = path.join(__dirname, 'shims', 'color.web.ts');
+const NAVIGATION_DIR = `${path.sep}@react-navigation${path.sep}`;
+// react-native-web's Animated brings its list components along; in the browser they come when
+// first drawn (nothing on the first screen draws them).
+const ANIMATED_MODULE = path.join('react-native', 'Animated', 'Animated.js');
+const LAZY_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'shims', 'AnimatedFlatList.web.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'shims', 'AnimatedSectionList.web.tsx'),
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    Object.hasOwn(LAZY_ANIMATED_LISTS, moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_MODULE)
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED_LISTS[moduleName] };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: SVG_SHIM };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_SHIM };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // The browser build loads Roboto as WOFF2 (src/app/fonts.web.ts).

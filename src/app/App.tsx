@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
@@ -12,12 +11,12 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { appStyles, statusBarSettings } from './appStyles';
 import { FOCUS_CSS } from './focusStyle';
 import { FORCED_COLOURS_CSS } from './forcedColours';
-import { fonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { withProviders } from './providers';
 import { Router } from './Router';
+import { useAppFonts } from './useAppFonts';
 
-// Keep the launch screen up until the first frame with fonts is drawn.
+// Keep the launch screen up until the first frame is drawn (on the phones, with its fonts).
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
@@ -62,7 +61,7 @@ const AppWithProviders = withProviders(AppFrame);
 const forgetMenu = () => store.dispatch(dropMenuData());
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const fontsReady = useAppFonts();
   const splashHidden = useRef(false);
 
   // Layout fires again on every resize; the splash is hidden only after the first one.
@@ -72,8 +71,7 @@ export function App() {
     SplashScreen.hideAsync().catch(() => {});
   }, []);
 
-  // A font that cannot load falls back to the system face rather than holding the splash forever.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <GestureRoot style={appStyles.gestureRoot} onLayout={onFirstLayout} testID="app-root">

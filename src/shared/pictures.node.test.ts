@@ -95,18 +95,29 @@ describe('picture files', () => {
   });
 });
 
-describe('pictureSources', () => {
-  // Metro needs literal require() paths, so the map is generated; check it against the table.
-  const text = fs.readFileSync(path.join(__dirname, 'pictureSources.ts'), 'utf8');
-  const entries = [...text.matchAll(/^\s+(\w+): require\('\.\/assets\/([^']+)'\),$/gm)].map(
-    ([, name, file]) => [name, file] as const,
-  );
+describe('picture sources', () => {
+  // Metro needs literal require() paths, so the maps are generated; check them against the table.
+  const entriesOf = (file: string) =>
+    [
+      ...fs
+        .readFileSync(path.join(__dirname, file), 'utf8')
+        .matchAll(/^\s+(\w+): require\('\.\/assets\/([^']+)'\),$/gm),
+    ].map(([, name, picture]) => [name, picture] as const);
+  const maps = [
+    { file: 'categoryPictureSources.ts', expected: [fallback, ...categories] },
+    { file: 'dishPictureSources.ts', expected: dishes },
+  ];
+  const entries = maps.flatMap(({ file }) => entriesOf(file));
 
-  it('requires each picture by its name from its own file', () => {
-    const expected = [fallback, ...categories, ...dishes].map((e) => [e.name, e.file] as const);
-    expect(entries).toHaveLength(expected.length);
-    expect(new Map(entries)).toEqual(new Map(expected));
-  });
+  // The grid's pictures and the dishes' come in two maps: the web build loads the second later.
+  it.each(maps)(
+    '$file requires each picture by its name from its own file',
+    ({ file, expected }) => {
+      const own = entriesOf(file);
+      expect(own).toHaveLength(expected.length);
+      expect(new Map(own)).toEqual(new Map(expected.map((e) => [e.name, e.file] as const)));
+    },
+  );
 
   it('requires only files that exist', () => {
     for (const [, file] of entries) expect(fs.existsSync(path.join(ASSETS, file))).toBe(true);

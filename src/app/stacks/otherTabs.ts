@@ -1,5 +1,7 @@
 // The tabs after the menu and the menu's inner screens, loaded in the browser as one chunk
-// (src/app/lazyTabs.web.ts, src/app/menuScreens.web.ts).
+// (src/app/lazyTabs.web.ts, src/app/menuScreens.web.ts), with the dish pictures they show.
+import '../../shared/dishPictures';
+
 export { DetailScreen } from '../../screens/DetailScreen/DetailScreen';
 export { DishesScreen } from '../../screens/DishesScreen/DishesScreen';
 export { CartTabStack } from './CartTabStack';

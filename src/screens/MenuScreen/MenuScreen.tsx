@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
@@ -19,12 +19,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { CategoryMenu } from './CategoryMenu';
+import { CategoryGrid } from './CategoryGrid';
 import { MENU_SCREEN_TEXT } from './menuTexts';
-
-const ROW_GAP = 14;
-
-const keyExtractor = (category: CategoryRecord) => category.ID;
 
 export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.MENU>) {
   const dispatch = useAppDispatch();
@@ -46,11 +42,6 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
     [navigation],
   );
 
-  const renderTile = useCallback<ListRenderItem<CategoryRecord>>(
-    ({ item, index }) => <CategoryMenu data={item} index={index} onPress={openCategory} />,
-    [openCategory],
-  );
-
   return (
     <ScreenContainer
       title={TAB_TITLES.menu}
@@ -60,18 +51,10 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
       netStatus={netStatus}
       setNetStatus={setNetStatus}
     >
-      <FlatList
-        data={categories}
-        keyExtractor={keyExtractor}
-        renderItem={renderTile}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        initialNumToRender={8}
-        ListEmptyComponent={
+      <CategoryGrid
+        categories={categories}
+        onOpen={openCategory}
+        empty={
           <ListEmpty loading={loading} text={MENU_SCREEN_TEXT.loadProblem} style={styles.empty} />
         }
       />
@@ -80,7 +63,5 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingTop: ROW_GAP, paddingHorizontal: 14, flexGrow: 1 },
-  row: { justifyContent: 'space-between', marginBottom: ROW_GAP },
   empty: { marginTop: 48, marginHorizontal: 16 },
 });

@@ -1,5 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useEffectEvent } from 'react';
+
+import { fetchConnected } from '../netStatus';
 
 /**
  * Asks the network-status service for the connection when the screen is first shown and again on
@@ -15,9 +16,9 @@ export function useNetworkStatus(
   const check = useEffectEvent(() => onCheck(netStatus));
   useEffect(() => {
     let current = true;
-    NetInfo.fetch()
-      .then(({ isConnected }) => {
-        if (current && typeof isConnected === 'boolean') setNetStatus(isConnected);
+    fetchConnected()
+      .then((connected) => {
+        if (current && connected !== null) setNetStatus(connected);
       })
       .catch(() => {
         // An unanswered query leaves the status as it was.

@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fetchConnected } from '../../netStatus';
 import { MODAL_WINDOW_CONTENT } from '../../texts';
 import { COLORS } from '../../theme';
 import { AppText } from '../primitives/AppText';
@@ -62,7 +62,7 @@ export function ScreenWindows({
   const retry = async () => {
     let connected = false;
     try {
-      connected = (await NetInfo.fetch()).isConnected === true;
+      connected = (await fetchConnected()) === true;
     } catch {
       // An unanswered query counts as still offline.
     }

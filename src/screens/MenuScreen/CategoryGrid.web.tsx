@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CategoryRecord } from '../../shared/types';
+import type { CategoryGridProps } from './CategoryGrid';
+import { CategoryMenu } from './CategoryMenu';
+import { gridStyles } from './gridStyles';
+
+export type { CategoryGridProps } from './CategoryGrid';
+
+function rowsOf(categories: CategoryRecord[]): CategoryRecord[][] {
+  const rows: CategoryRecord[][] = [];
+  for (let index = 0; index < categories.length; index += 2) {
+    rows.push(categories.slice(index, index + 2));
+  }
+  return rows;
+}
+
+/**
+ * In the browser the grid is a plain scroll view: its twenty-odd tiles draw at once (each
+ * picture loads as its tile nears the screen), and the list virtualisation stays out of the
+ * first download; the dishes list brings it with the other tabs' chunk.
+ */
+export function CategoryGrid({ categories, onOpen, empty }: CategoryGridProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={gridStyles.grid}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+    >
+      {categories.length === 0
+        ? empty
+        : rowsOf(categories).map((row, rowIndex) => (
+            <View
+              key={row.map((category) => category.ID).join(':')}
+              style={[styles.row, gridStyles.row]}
+            >
+              {row.map((category, column) => (
+                <CategoryMenu
+                  key={category.ID}
+                  data={category}
+                  index={rowIndex * 2 + column}
+                  onPress={onOpen}
+                />
+              ))}
+            </View>
+          ))}
+    </ScrollView>
+  );
+}
+
+// What FlatList gives its column rows itself.
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
