@@ -1,8 +1,7 @@
 import { fonts } from './fonts';
 
 // The browser draws at once in a fallback face and swaps each Roboto face in as it arrives, so
-// the first screen waits for no font. The build preloads the face of the first screen
-// (scripts/webFirstLoad.ts), which then is usually there before the first drawing anyway.
+// the first screen waits for no font.
 function fontFaces(): string {
   return Object.entries(fonts)
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
