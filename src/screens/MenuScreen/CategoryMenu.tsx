@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 // By file, not through the index, which would bring the dropdown into the first web download.
 import { AppText } from '../../shared/components/primitives/AppText';
-import { pictureSource } from '../../shared/pictures';
 import { backgroundCategoryColors } from '../../shared/theme';
 import type { CategoryRecord } from '../../shared/types';
+import { TilePicture } from './TilePicture';
 
 /** Left, middle and right gaps of the two-column grid together. */
 export const GRID_GAPS = 41;
@@ -42,11 +42,12 @@ export const CategoryMenu = memo(function CategoryMenu({
         pressed && styles.pressed,
       ]}
     >
-      <Image
-        source={pictureSource(data.IMAGE)}
-        resizeMode="contain"
-        style={[styles.picture, { width: w, height: 0.73 * w }]}
-        accessibilityIgnoresInvertColors
+      <TilePicture
+        picture={data.IMAGE}
+        index={index}
+        width={w}
+        height={0.73 * w}
+        style={styles.picture}
       />
       <View style={[styles.nameBox, { width: w - 16 }]}>
         <AppText text={data.NAME} numberOfLines={2} optionalStyle={styles.name} />
