@@ -13,7 +13,6 @@ const esmPackages = [
   'react-native-mmkv',
   'react-native-nitro-modules',
   'nitro-core',
-  'react-native-element-dropdown',
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-gesture-handler',

@@ -18,10 +18,6 @@ config.transformer = {
   ),
 };
 
-// react-native-element-dropdown imports `{ debounce }` from the lodash index, which brings the
-// whole library; it gets a module with that one function instead.
-const LODASH_SHIM = path.join(__dirname, 'shims', 'lodash.js');
-const DROPDOWN_DIR = `${path.sep}react-native-element-dropdown${path.sep}`;
 // In the browser the app's drawings are the browser's own svg elements (shims/svg.web.tsx), and
 // the navigation libraries' colour sums come from a small module of ours (shims/color.web.ts).
 const SVG_SHIM = path.join(__dirname, 'shims', 'svg.web.tsx');
@@ -40,9 +36,6 @@ const STYLE_SHEET_MODULE = path.join('exports', 'StyleSheet', 'index.js');
 const NO_STYLE_VALIDATION = path.join(__dirname, 'shims', 'noStyleValidation.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_DIR)) {
-    return { type: 'sourceFile', filePath: LODASH_SHIM };
-  }
   if (
     platform === 'web' &&
     Object.hasOwn(LAZY_ANIMATED_LISTS, moduleName) &&

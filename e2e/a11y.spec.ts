@@ -4,7 +4,22 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
-import { backArrow, button, cartTab, dishRows, fillForm, REQUIRED_FORM, tab } from './steps';
+import {
+  backArrow,
+  button,
+  cartTab,
+  cartTabName,
+  dishRows,
+  fillCart,
+  FILLED_CART_SUM,
+  fillForm,
+  LIGHT,
+  openForm,
+  PHILADELPHIA,
+  REQUIRED_FORM,
+  sendButton,
+  tab,
+} from './steps';
 
 // The theme module pulls in react-native, so its palette is read from the source instead.
 const COLORS: Record<string, string> = Object.fromEntries(
@@ -100,12 +115,31 @@ async function smallIconButtons(page: Page): Promise<string[]> {
   }, MIN_TARGET);
 }
 
-/** The screen on show passes axe, names every control and gives icons room for a finger. */
-async function expectAccessible(page: Page, screen: string, controls: [string, string][] = []) {
+/** The level 1 headings a screen reader finds: the title of the screen on show, and no other. */
+async function headings(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree
+    .split('\n')
+    .map((line) => /^\s*- heading "([^"]*)" \[level=1\]/.exec(line)?.[1])
+    .filter((title): title is string => title !== undefined);
+}
+
+type Control = [role: string, name: string | RegExp];
+
+/**
+ * The screen on show passes axe, has its title for its one heading, names every control and
+ * gives icons room for a finger.
+ */
+async function expectAccessible(
+  page: Page,
+  screen: string,
+  title: string | RegExp,
+  controls: Control[] = [],
+) {
   for (const [role, name] of controls) {
     await expect(
       page
-        .getByRole(role as 'button', { name, exact: true })
+        .getByRole(role as 'button', { name, exact: typeof name === 'string' })
         .locator('visible=true')
         .first(),
       `${screen}: ${role} "${name}"`,
@@ -113,6 +147,9 @@ async function expectAccessible(page: Page, screen: string, controls: [string, s
   }
   // Polled: a window or a screen that is still fading in shows its colours washed out.
   await expect.poll(() => axeFindings(page), { message: `${screen}: axe` }).toEqual([]);
+  const [heading, ...others] = await headings(page);
+  expect(others, `${screen}: headings besides the title`).toEqual([]);
+  expect(heading, `${screen}: the title as the heading`).toMatch(title);
   expect(await namelessControls(page), `${screen}: controls without a name`).toEqual([]);
   expect(await smallIconButtons(page), `${screen}: icon buttons under 44×44`).toEqual([]);
 }
@@ -126,119 +163,210 @@ test('the palette pairs let through really fall short, and nothing else does', (
   expect(contrast(COLORS.black, COLORS.white)).toBeGreaterThanOrEqual(4.5);
 });
 
-test('menu grid, dishes of a group with search, and the dish detail', async ({ page }) => {
+test('what a screen reader finds: the cart tab, the dish buttons, the form and the sent order', async ({
+  page,
+  server,
+}) => {
   await page.goto('/');
-  await expect(button(page, 'Хит сезона')).toBeVisible();
-  await expectAccessible(page, 'menu grid', [
-    ['button', 'Холодные роллы'],
-    ['tab', 'Меню'],
-    ['tab', 'Корзина'],
-  ]);
+  await expect(cartTab(page)).toHaveAccessibleName('Корзина');
+  await fillCart(page);
+  // The tab says the count of its badge and the sum of its title.
+  await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, FILLED_CART_SUM));
+  // A dish row says the dish, its price and its description; its buttons name the dish.
+  const row = page.getByRole('button', { name: `${PHILADELPHIA.name}, ${PHILADELPHIA.cost} ₽` });
+  await expect(row).toHaveAccessibleDescription(/\S/);
+  await expect(
+    page.getByRole('button', { name: `Убрать одну: ${LIGHT.name}`, exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Добавить ещё: ${PHILADELPHIA.name}`, exact: true }),
+  ).toBeVisible();
 
-  await button(page, 'Холодные роллы').click();
-  await expect(dishRows(page).first()).toBeVisible();
-  await expectAccessible(page, 'dishes', [
-    ['button', 'Назад'],
-    ['button', 'Поиск'],
-    ['button', 'Сортировка'],
-    ['button', 'В корзину'],
-  ]);
-
-  await button(page, 'Поиск').click();
-  await page.getByLabel('Поле поиска').fill('фил');
-  await expect(dishRows(page).first()).toContainText('Филадельфия');
-  await dishRows(page).first().getByRole('button', { name: 'В корзину' }).click();
-  await expectAccessible(page, 'dishes while searching', [
-    ['button', 'Очистить поиск'],
-    ['button', 'Убрать одну'],
-    ['button', 'Добавить ещё'],
-  ]);
-
-  await dishRows(page).first().getByRole('button').first().click();
-  await expect(page.locator('[data-testid="detail-picture"]:visible')).toBeVisible();
-  await expectAccessible(page, 'dish detail', [
-    ['button', 'Назад'],
-    ['button', 'Убрать одну'],
-    ['button', 'Добавить ещё'],
-  ]);
-});
-
-test('cart empty and filled, the order form, the history and its detail', async ({ page }) => {
-  await page.goto('/');
-  await tab(page, 'Корзина').click();
-  await expectAccessible(page, 'empty cart');
-
-  await tab(page, 'Меню').click();
-  await button(page, 'Холодные роллы').click();
-  for (const row of [0, 1]) {
-    await dishRows(page).nth(row).getByRole('button', { name: 'В корзину' }).click();
+  await openForm(page);
+  const required = ['Имя*', 'Телефон*', 'Улица*', 'Дом*', 'Количество персон*'];
+  for (const label of required) {
+    await expect(page.getByLabel(label)).toHaveAttribute('aria-required', 'true');
+    await expect(page.getByLabel(label)).toHaveAccessibleDescription('');
   }
-  await cartTab(page).click();
-  await expect(page.getByTestId('cart-sum')).toBeVisible();
-  await expectAccessible(page, 'filled cart', [['button', 'Оформить']]);
-
-  await button(page, 'Оформить').click();
-  await expect(page.getByLabel('Имя*')).toBeVisible();
-  await expectAccessible(page, 'order form', [
-    ['textbox', 'Имя*'],
-    ['textbox', 'Телефон*'],
-    ['textbox', 'Комментарий'],
-    ['button', 'Отправить заказ'],
-  ]);
+  for (const label of ['Подъезд', 'Этаж', 'Квартира', 'Комментарий']) {
+    await expect(page.getByLabel(label)).not.toHaveAttribute('aria-required', 'true');
+  }
+  // Each error is the description of its field, and shows in a live region, which reads it
+  // out with the field's name; the house number's stands under its row.
+  for (const label of ['Имя*', 'Дом*']) {
+    await page.getByLabel(label).focus();
+    await page.getByLabel(label).blur();
+    const field = page.getByLabel(label);
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAccessibleDescription('Поле обязательно к заполнению');
+    const errorID = (await field.getAttribute('aria-describedby'))!;
+    const region = page.locator(`[aria-live="polite"]:has([id="${errorID}"])`);
+    await expect(region).toHaveText(`${label}: Поле обязательно к заполнению`);
+  }
 
   await fillForm(page, REQUIRED_FORM);
-  await button(page, 'Отправить заказ').click();
-  await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
-  await expectAccessible(page, 'order notice', [['button', 'Понятно']]);
-  await button(page, 'Понятно').click();
-  await expectAccessible(page, 'order sent');
-
-  await tab(page, 'Еще').click();
-  await button(page, 'История заказов').click();
-  const row = page.getByRole('button', { name: /Заказ №\d+/ });
-  await expect(row).toBeVisible();
-  await expectAccessible(page, 'history');
-
-  await row.click();
-  await expect(page.getByTestId('order-summary')).toBeVisible();
-  await expectAccessible(page, 'history detail', [
-    ['button', 'Назад'],
-    ['button', 'Повторить заказ'],
-  ]);
+  await expect(page.getByLabel('Имя*')).toHaveAccessibleDescription('');
+  const journalBefore = (await server.journal()).length;
+  await sendButton(page).click();
+  await expect.poll(async () => (await server.journal()).length).toBe(journalBefore + 1);
+  const { orderId } = (await server.journal())[journalBefore];
+  // The confirmation appears inside a live region that was there before it.
+  await expect(page.getByTestId('order-result')).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByTestId('order-result')).toContainText(`Заказ № ${orderId} отправлен.`);
+  await expect(cartTab(page)).toHaveAccessibleName('Корзина');
 });
 
-const INFO_SCREENS: { screen: string; tab: string; tile?: string; controls: [string, string][] }[] =
-  [
-    { screen: 'promotions', tab: 'Акции', controls: [] },
-    { screen: 'delivery zones', tab: 'Доставка', controls: [] },
-    {
-      screen: 'more menu',
-      tab: 'Еще',
-      controls: [
-        ['button', 'История заказов'],
-        ['button', 'Адреса кафе и самовывоза'],
-        ['button', 'Контакты'],
-        ['button', 'О приложении'],
-      ],
-    },
-    { screen: 'about', tab: 'Еще', tile: 'О приложении', controls: [['link', 'Torvane']] },
-    { screen: 'contacts', tab: 'Еще', tile: 'Контакты', controls: [['button', 'Назад']] },
-    {
-      screen: 'cafés',
-      tab: 'Еще',
-      tile: 'Адреса кафе и самовывоза',
-      controls: [['link', 'Посмотреть на карте']],
-    },
-  ];
+// Every screen, held upright and on its side: the landscape window has room for other layouts
+// (the tab bar, the sort list), so each is checked in both.
+for (const [orientation, viewport] of [
+  ['portrait', { width: 390, height: 844 }],
+  ['landscape', { width: 844, height: 390 }],
+] as const) {
+  test.describe(orientation, () => {
+    test.use({ viewport });
 
-test('the information screens', async ({ page }) => {
-  await page.goto('/');
-  await expect(tab(page, 'Меню')).toHaveAttribute('aria-selected', 'true');
-  for (const { screen, tab: title, tile, controls } of INFO_SCREENS) {
-    await tab(page, title).click();
-    await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
-    if (tile) await button(page, tile).click();
-    await expectAccessible(page, screen, controls);
-    if (tile) await backArrow(page).click();
-  }
-});
+    test('menu grid, dishes of a group with search, and the dish detail', async ({ page }) => {
+      await page.goto('/');
+      await expect(button(page, 'Хит сезона')).toBeVisible();
+      await expectAccessible(page, 'menu grid', 'Меню', [
+        ['button', 'Холодные роллы'],
+        ['tab', 'Меню'],
+        ['tab', 'Корзина'],
+      ]);
+
+      await button(page, 'Холодные роллы').click();
+      await expect(dishRows(page).first()).toBeVisible();
+      await expectAccessible(page, 'dishes', 'Холодные роллы', [
+        ['button', 'Назад'],
+        ['button', 'Поиск'],
+        ['button', 'Сортировка: Сначала недорогие'],
+        ['button', /^В корзину: /],
+      ]);
+
+      await button(page, 'Поиск').click();
+      await page.getByLabel('Поле поиска').fill('фил');
+      await expect(dishRows(page).first()).toContainText('Филадельфия');
+      await dishRows(page).first().getByRole('button', { name: 'В корзину' }).click();
+      await expectAccessible(page, 'dishes while searching', 'Холодные роллы', [
+        ['button', 'Очистить поиск'],
+        ['button', /^Убрать одну: Филадельфия/],
+        ['button', /^Добавить ещё: Филадельфия/],
+      ]);
+
+      await dishRows(page).first().getByRole('button').first().click();
+      await expect(page.locator('[data-testid="detail-picture"]:visible')).toBeVisible();
+      await expectAccessible(page, 'dish detail', /^Филадельфия/, [
+        ['button', 'Назад'],
+        ['button', /^Убрать одну: Филадельфия/],
+        ['button', /^Добавить ещё: Филадельфия/],
+      ]);
+    });
+
+    test('cart empty and filled, the order form, the history and its detail', async ({ page }) => {
+      await page.goto('/');
+      await tab(page, 'Корзина').click();
+      await expectAccessible(page, 'empty cart', 'Корзина');
+
+      await tab(page, 'Меню').click();
+      await button(page, 'Холодные роллы').click();
+      for (const row of [0, 1]) {
+        await dishRows(page).nth(row).getByRole('button', { name: 'В корзину' }).click();
+      }
+      await cartTab(page).click();
+      await expect(page.getByTestId('cart-sum')).toBeVisible();
+      await expectAccessible(page, 'filled cart', 'Корзина', [['button', 'Оформить']]);
+
+      await button(page, 'Оформить').click();
+      await expect(page.getByLabel('Имя*')).toBeVisible();
+      await expectAccessible(page, 'order form', 'Оформление заказа', [
+        ['textbox', 'Имя*'],
+        ['textbox', 'Телефон*'],
+        ['textbox', 'Комментарий'],
+        ['button', 'Отправить заказ'],
+      ]);
+
+      await fillForm(page, REQUIRED_FORM);
+      await button(page, 'Отправить заказ').click();
+      await expect(page.getByText(/^Заказ № \d+ отправлен\.$/)).toBeVisible();
+      await expectAccessible(page, 'order notice', 'Оформление заказа', [['button', 'Понятно']]);
+      await button(page, 'Понятно').click();
+      await expectAccessible(page, 'order sent', 'Оформление заказа');
+
+      await tab(page, 'Еще').click();
+      await button(page, 'История заказов').click();
+      const row = page.getByRole('button', { name: /Заказ №\d+/ });
+      await expect(row).toBeVisible();
+      await expectAccessible(page, 'history', 'История заказов');
+
+      await row.click();
+      await expect(page.getByTestId('order-summary')).toBeVisible();
+      await expectAccessible(page, 'history detail', /^Заказ №\d+$/, [
+        ['button', 'Назад'],
+        ['button', 'Повторить заказ'],
+      ]);
+    });
+
+    const INFO_SCREENS: {
+      screen: string;
+      tab: string;
+      tile?: string;
+      title: string;
+      controls: Control[];
+    }[] = [
+      { screen: 'promotions', tab: 'Акции', title: 'Акции', controls: [] },
+      {
+        screen: 'delivery zones',
+        tab: 'Доставка',
+        title: 'Доставка',
+        controls: [
+          ['button', 'Увеличить'],
+          ['button', 'Уменьшить'],
+        ],
+      },
+      {
+        screen: 'more menu',
+        tab: 'Еще',
+        title: 'Еще',
+        controls: [
+          ['button', 'История заказов'],
+          ['button', 'Адреса кафе и самовывоза'],
+          ['button', 'Контакты'],
+          ['button', 'О приложении'],
+        ],
+      },
+      {
+        screen: 'about',
+        tab: 'Еще',
+        tile: 'О приложении',
+        title: 'О приложении',
+        controls: [['link', 'Torvane']],
+      },
+      {
+        screen: 'contacts',
+        tab: 'Еще',
+        tile: 'Контакты',
+        title: 'Контакты',
+        controls: [['button', 'Назад']],
+      },
+      {
+        screen: 'cafés',
+        tab: 'Еще',
+        tile: 'Адреса кафе и самовывоза',
+        title: 'Адреса кафе',
+        controls: [['link', 'Посмотреть на карте']],
+      },
+    ];
+
+    test('the information screens', async ({ page }) => {
+      await page.goto('/');
+      await expect(tab(page, 'Меню')).toHaveAttribute('aria-selected', 'true');
+      for (const { screen, tab: tabTitle, tile, title, controls } of INFO_SCREENS) {
+        await tab(page, tabTitle).click();
+        await expect(tab(page, tabTitle)).toHaveAttribute('aria-selected', 'true');
+        if (tile) await button(page, tile).click();
+        await expectAccessible(page, screen, title, controls);
+        if (tile) await backArrow(page).click();
+      }
+    });
+  });
+}

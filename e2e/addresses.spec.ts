@@ -4,7 +4,17 @@ import { DISHES_BY_GROUP } from '../order-server/menu';
 import { NOT_FOR_SALE_DISHES } from '../order-server/menuFacts';
 import { E2E_WEB_URL } from './env';
 import { expect, seedStorage, test } from './fixtures';
-import { backArrow, dishRow, PHILADELPHIA, ROLLS, shown, tab, tile, watchConsole } from './steps';
+import {
+  backArrow,
+  dishOpener,
+  dishRow,
+  PHILADELPHIA,
+  ROLLS,
+  shown,
+  tab,
+  tile,
+  watchConsole,
+} from './steps';
 
 /** The served record of the dish, as the screens show it. */
 const PHILADELPHIA_DISH = DISHES_BY_GROUP[ROLLS.id].find((dish) => dish.ID === PHILADELPHIA.id)!;
@@ -129,9 +139,7 @@ test('Back and Forward walk the taps, a reload keeps the screen, the title follo
   await expectGrid(page);
   await tile(page, ROLLS.name).click();
   await expectGroup(page);
-  await dishRow(page, PHILADELPHIA_DISH.ID)
-    .getByRole('button', { name: PHILADELPHIA_DISH.NAME })
-    .click();
+  await dishOpener(page, PHILADELPHIA_DISH.ID, PHILADELPHIA_DISH.NAME).click();
   await expectDish(page);
   await tab(page, 'Корзина').click();
   await expectScreen(page, '/cart', 'Корзина — Kelvora');

@@ -85,8 +85,15 @@ async function visitEveryScreen(page: Page, origin: string, screens: string[]) {
     ['Адреса кафе и самовывоза', 'Посмотреть на карте'],
   ]) {
     await tab(page, 'Еще').click();
-    // The more tab may still show the history screens pushed earlier.
-    while (await shownButton(page, tile).isHidden()) await shownButton(page, 'Назад').click();
+    // The more tab may still show the history screens pushed earlier; wait for the tab's screen
+    // to draw before asking which one is on top.
+    const tileButton = shownButton(page, tile);
+    const back = shownButton(page, 'Назад');
+    for (;;) {
+      await expect(tileButton.or(back).first()).toBeVisible();
+      if (await tileButton.isVisible()) break;
+      await back.click();
+    }
     await shownButton(page, tile).click();
     await expect(
       page.getByText(check, { exact: true }).locator('visible=true').first(),

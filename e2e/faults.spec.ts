@@ -10,10 +10,11 @@ import {
   addButton,
   backArrow,
   cartTab,
+  cartTabName,
   dishRow,
   expectForm,
-  FILLED_CART_SUM,
   fillCart,
+  FILLED_CART_SUM,
   fillForm,
   LIGHT,
   openForm,
@@ -254,7 +255,7 @@ test.describe('orders', () => {
       await expect(visibleText(page, '8 (3412) 57-57-57')).toHaveCount(0);
       await okButton(page).click();
       await expectForm(page);
-      await expect(cartTab(page)).toHaveAccessibleName(`${FILLED_CART_SUM} Р`);
+      await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, FILLED_CART_SUM));
 
       expect(await readStorage(page, 'orderHistoryApp')).toBeUndefined();
       expect(await server.journal()).toHaveLength(journalBefore);
@@ -338,7 +339,7 @@ test.describe('orders', () => {
     // Another dish in the cart, so a refill would show.
     await page.getByTestId('tab-menuTab').click();
     await addButton(page, OTHER_ROLL.ID).click();
-    const cartName = `${Number(OTHER_ROLL.COST)} Р`;
+    const cartName = cartTabName(1, Number(OTHER_ROLL.COST));
     await expect(cartTab(page)).toHaveAccessibleName(cartName);
     const dishesCache = await readStorage(page, ROLLS.id);
 
@@ -358,6 +359,6 @@ test.describe('orders', () => {
     // Once the server answers again, the same button refills the cart.
     await server.reset();
     await repeat.click();
-    await expect(cartTab(page)).toHaveAccessibleName(`${FILLED_CART_SUM} Р`);
+    await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, FILLED_CART_SUM));
   });
 });

@@ -7,6 +7,8 @@ import {
   addButton,
   backArrow,
   cartTab,
+  cartTabName,
+  dishOpener,
   dishRow,
   openGroup,
   ROLLS,
@@ -127,9 +129,9 @@ test('a hostile menu shows its sane records; the app draws every screen and agai
   await addButton(page, '17').click();
   await addButton(page, '26').click();
   await addButton(page, '27').click();
-  await expect(cartTab(page)).toHaveAccessibleName('809.5 Р');
+  await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, 809.5));
 
-  await dishRow(page, '18').getByRole('button', { name: 'Сет дня' }).click();
+  await dishOpener(page, '18', 'Сет дня').click();
   await expect(page.getByTestId('detail-picture')).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'В корзину' }).locator('visible=true'),

@@ -12,7 +12,17 @@ import {
 import type { Dish } from '../order-server/types';
 import { E2E_WEB_PORT, E2E_WEB_URL } from './env';
 import { expect, readStorage, test } from './fixtures';
-import { addButton, backArrow, cartTab, dishRow, dishRows, openGroup, tile } from './steps';
+import {
+  addButton,
+  backArrow,
+  cartTab,
+  cartTabName,
+  dishOpener,
+  dishRow,
+  dishRows,
+  openGroup,
+  tile,
+} from './steps';
 
 const SHOTS = 'test-results/menu-shots';
 const COLD_ROLLS = MENU_GROUPS.find((group) => group.ID === '3')!;
@@ -33,12 +43,14 @@ const byPrice = (dishes: Dish[], falling = false) =>
 const title = (page: Page) => page.getByTestId('screen-header').locator('visible=true');
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Загрузка' });
 
+/** The dish names the first rows show (a row's own name for a screen reader adds its price). */
 async function firstRowNames(page: Page, count: number): Promise<string[]> {
   const rows = dishRows(page);
   await expect(rows.first()).toBeVisible();
   const names: string[] = [];
   for (let i = 0; i < count; i += 1) {
-    names.push((await rows.nth(i).getByRole('button').first().getAttribute('aria-label')) ?? '');
+    const texts = rows.nth(i).getByRole('button').first().locator('[dir="auto"]');
+    names.push((await texts.first().textContent()) ?? '');
   }
   return names;
 }
@@ -188,13 +200,13 @@ test('adding dishes shows the count on the cart tab and the sum in "N Р"', asyn
   const sum = 2 * price(first) + price(second);
   await expect(count(first)).toHaveText('2');
   await expect(count(second)).toHaveText('1');
-  await expect(cartTab(page)).toHaveAccessibleName(`${sum} Р`);
+  await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, sum));
   await expect(cartTab(page).getByText('3', { exact: true })).toBeVisible();
 
   await dishRow(page, first.ID).getByRole('button', { name: 'Убрать одну' }).click();
   await dishRow(page, first.ID).getByRole('button', { name: 'Убрать одну' }).click();
   await expect(addButton(page, first.ID)).toBeVisible();
-  await expect(cartTab(page)).toHaveAccessibleName(`${price(second)} Р`);
+  await expect(cartTab(page)).toHaveAccessibleName(cartTabName(1, price(second)));
 });
 
 test('the detail shows the dish whole; its cart buttons and the list agree', async ({ page }) => {
@@ -208,7 +220,7 @@ test('the detail shows the dish whole; its cart buttons and the list agree', asy
   await page.mouse.click(box.x + 25, box.y + box.height / 2);
   await expect(title(page)).toContainText(COLD_ROLLS.NAME);
 
-  await row.getByRole('button', { name: dish.NAME, exact: true }).click();
+  await dishOpener(page, dish.ID, dish.NAME).click();
   await expect(page.getByText(dish.DESCRIPTION).locator('visible=true')).toBeVisible();
   await expect(title(page)).not.toContainText(COLD_ROLLS.NAME);
   const detail = page.locator('[data-testid="detail-picture"]:visible');
@@ -228,7 +240,7 @@ test('the detail shows the dish whole; its cart buttons and the list agree', asy
   await expect(title(page)).toContainText(COLD_ROLLS.NAME);
   await expect(row.getByRole('button', { name: 'Убрать одну' })).toBeVisible();
   await expect(row.getByText(/^\d+$/)).toHaveText('1');
-  await expect(cartTab(page)).toHaveAccessibleName(`${price(dish)} Р`);
+  await expect(cartTab(page)).toHaveAccessibleName(cartTabName(1, price(dish)));
 });
 
 test('back from one group, the next opens on a spinner, not on the last dishes', async ({

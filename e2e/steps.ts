@@ -13,6 +13,8 @@ export const FILLED_CART_SUM = 2 * PHILADELPHIA.cost + LIGHT.cost;
 
 export const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 export const cartTab = (page: Page) => page.getByTestId('tab-cartTab');
+/** What a screen reader calls the cart tab: its count and the sum its title shows. */
+export const cartTabName = (qty: number, sum: number | string) => `Корзина: ${qty} шт., ${sum} Р`;
 
 /** A control by its whole accessible name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -40,6 +42,11 @@ export const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${
 export const dishRows = (page: Page) => page.locator('[data-testid^="dish-row-"]:visible');
 export const addButton = (page: Page, id: string) =>
   dishRow(page, id).getByRole('button', { name: 'В корзину' });
+/** A dish row's own button, which opens the dish: named by the dish and its price. */
+export const dishOpener = (page: Page, id: string, name: string) =>
+  dishRow(page, id).getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+  });
 export const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить заказ' });
 
 /** From the category grid into a group's dishes, once its header shows. */
@@ -54,7 +61,7 @@ export async function fillCart(page: Page) {
   await addButton(page, PHILADELPHIA.id).click();
   await dishRow(page, PHILADELPHIA.id).getByRole('button', { name: 'Добавить ещё' }).click();
   await addButton(page, LIGHT.id).click();
-  await expect(cartTab(page)).toHaveAccessibleName(`${FILLED_CART_SUM} Р`);
+  await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, FILLED_CART_SUM));
 }
 
 /** From any tab to the order form of the cart. */

@@ -90,7 +90,7 @@ describe('App', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     expect(await screen.findByTestId('tab-menuTab')).toBeOnTheScreen();
     expect(screen.queryByText('Что-то пошло не так')).toBeNull();
-    expect(screen.getByTestId('tab-cartTab')).toHaveAccessibleName('350 Р');
+    expect(screen.getByTestId('tab-cartTab')).toHaveAccessibleName('Корзина: 1 шт., 350 Р');
     // Drawn again, the menu asks the server afresh: no cache is left to show.
     expect(requests.mock.calls.map(([url]) => String(url))).toContainEqual(
       expect.stringMatching(/\/GETALLMENUGROUP$/),

@@ -10,6 +10,7 @@ import { dropMenuData, getStore } from '../store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appStyles, statusBarSettings } from './appStyles';
 import { FOCUS_CSS } from './focusStyle';
+import { FORCED_COLOURS_CSS } from './forcedColours';
 import { GestureRoot } from './GestureRoot';
 import { withProviders } from './providers';
 import { Router } from './Router';
@@ -32,7 +33,7 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   preconnect.crossOrigin = 'anonymous';
   document.head.appendChild(preconnect);
   const focusStyle = document.createElement('style');
-  focusStyle.textContent = FOCUS_CSS;
+  focusStyle.textContent = [FOCUS_CSS, FORCED_COLOURS_CSS].join('\n');
   document.head.appendChild(focusStyle);
 }
 

@@ -47,31 +47,32 @@ describe('Router tab bar', () => {
     });
   });
 
-  it('follows the cart: title and badge for 0, 1 and 2 dishes and back to empty', async () => {
+  it('follows the cart: title, badge and name for 0, 1 and 2 dishes and back to empty', async () => {
     const roll = dish({ ID: '7', COST: '350' });
     const { store } = await renderWithProviders(<Router />);
-    const expectCartTab = (title: string, badge: string | null) => {
+    // A screen reader hears the tab's name with the count and the sum it shows.
+    const expectCartTab = (title: string, badge: string | null, name: string) => {
       const tab = within(cartTab());
       expect(tab.getByText(title)).toBeOnTheScreen();
-      expect(cartTab()).toHaveAccessibleName(title);
+      expect(cartTab()).toHaveAccessibleName(name);
       if (badge === null) expect(tab.queryByText(/^\d+$/)).toBeNull();
       else expect(tab.getByText(badge)).toBeOnTheScreen();
     };
 
-    expectCartTab('Корзина', null);
+    expectCartTab('Корзина', null, 'Корзина');
     await act(async () => {
       store.dispatch(increaseDishQty(roll));
     });
-    expectCartTab('350 Р', '1');
+    expectCartTab('350 Р', '1', 'Корзина: 1 шт., 350 Р');
     await act(async () => {
       store.dispatch(increaseDishQty(roll));
     });
-    expectCartTab('700 Р', '2');
+    expectCartTab('700 Р', '2', 'Корзина: 2 шт., 700 Р');
     await act(async () => {
       store.dispatch(decreaseDishQty(roll));
       store.dispatch(decreaseDishQty(roll));
     });
-    expectCartTab('Корзина', null);
+    expectCartTab('Корзина', null, 'Корзина');
   });
 
   it('opens a tab whose code comes in a chunk of its own', async () => {
@@ -85,7 +86,7 @@ describe('Router tab bar', () => {
     await act(async () => {
       store.dispatch(increaseDishQty(dish({ ID: '9', COST: '489.5' })));
     });
-    expect(cartTab()).toHaveAccessibleName('489.5 \u0420');
+    expect(cartTab()).toHaveAccessibleName('Корзина: 1 шт., 489.5 \u0420');
     expect(within(cartTab()).queryByText(/[P₽]/)).toBeNull();
   });
 

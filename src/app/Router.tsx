@@ -11,7 +11,7 @@ import { TAB_TITLES } from '../shared/texts';
 import { COLORS, robotoWeight } from '../shared/theme';
 import { selectCartQty, selectCartSum, useAppSelector } from '../store';
 import { afterFirstScreen } from './afterFirstScreen';
-import { cartTabBadge, cartTabTitle } from './cartTab';
+import { cartTabBadge, cartTabLabel, cartTabTitle } from './cartTab';
 import {
   CartTabStack,
   DeliveryInfoTabStack,
@@ -123,6 +123,7 @@ export function Router() {
         component={CartTabStack}
         options={{
           ...tabOptions(routeMap.CART_TAB, cartTabTitle(itemSum), CartTabIcon),
+          tabBarAccessibilityLabel: cartTabLabel(itemQty, itemSum),
           tabBarBadge: cartTabBadge(itemQty),
         }}
       />

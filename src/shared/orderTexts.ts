@@ -46,6 +46,10 @@ export const ORDER_CONFIRM_CONTENT = {
   submitPlaceholder: 'Отправить заказ',
   /** One text for an empty required field and for an incomplete phone. */
   requiredField: 'Поле обязательно к заполнению',
+  /** What a phone's screen reader adds to a required field (the web marks it aria-required). */
+  requiredHint: 'Обязательное поле',
+  /** Said, not shown, when an order could not be sent; the form stays as it was. */
+  orderFailed: 'Заказ не отправлен. Попробуйте отправить его ещё раз.',
   /** The confirmation reads "Заказ № " + number + " отправлен.". */
   orderNumberBefore: 'Заказ № ',
   orderNumberAfter: ' отправлен.',

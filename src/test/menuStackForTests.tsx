@@ -2,7 +2,7 @@
 // and detail screens, and a handle on the navigation to play the system back action.
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -72,6 +72,8 @@ export async function renderMenuStack(
 
 export const openGroup = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-/** Dish names in the order the list shows them. */
+/** Dish names in the order the list shows them: each row's first text. */
 export const shownDishNames = () =>
-  screen.queryAllByTestId(/^dish-\d+$/).map((row) => row.props.accessibilityLabel as string);
+  screen
+    .queryAllByTestId(/^dish-\d+$/)
+    .map((row) => within(row).getAllByText(/./)[0].props.children as string);

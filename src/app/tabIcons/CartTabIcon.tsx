@@ -1,11 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { forcedInk } from '../../shared/a11y';
+
 import type { TabIconProps } from './types';
 
 // A shopping bag with a handle.
 export function CartTabIcon({ color }: TabIconProps) {
   return (
-    <Svg width={16} height={18} viewBox="0 0 16 18">
+    <Svg width={16} height={18} viewBox="0 0 16 18" {...forcedInk('icon')}>
       <Path
         fillRule="evenodd"
         fill={color}

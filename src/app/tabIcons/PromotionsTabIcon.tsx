@@ -1,11 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { forcedInk } from '../../shared/a11y';
+
 import type { TabIconProps } from './types';
 
 // A badge with a wavy edge and a percent sign cut out of it.
 export function PromotionsTabIcon({ color }: TabIconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...forcedInk('icon')}>
       <Path
         fillRule="evenodd"
         fill={color}

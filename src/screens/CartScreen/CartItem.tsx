@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, CartButtons } from '../../shared/components';
+import { AppText, CartButtons, cartButtonName } from '../../shared/components';
 import { dishPrice, roundMoney } from '../../shared/money';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { pictureSource } from '../../shared/pictures';
@@ -43,7 +43,7 @@ export function CartItem({ data }: CartItemProps) {
               dishQty={qty}
             />
             <BinButton
-              label={CART_CONTENT.removeLine}
+              label={cartButtonName(CART_CONTENT.removeLine, dish.NAME)}
               onPress={() => dispatch(removeDishFromCart(data))}
             />
           </View>

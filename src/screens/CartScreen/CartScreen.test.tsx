@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { CartTabStack } from '../../app/stacks/CartTabStack';
 import { CART_BUTTONS_TEXT } from '../../shared/components';
@@ -24,8 +25,9 @@ async function renderCart(lines: CartLine[]) {
 const roll = line({ ID: '23', NAME: 'Филадельфия', COST: '250' }, 3);
 const soup = line({ ID: '105', NAME: 'Мисо суп', COST: 120 }, 1);
 
+// The row buttons name their dish ("Добавить ещё: Филадельфия"); the start tells them apart.
 const press = (name: string, index = 0) =>
-  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+  fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${name}`) })[index]);
 
 describe('CartScreen', () => {
   it('with an empty cart shows only "Корзина пуста"', async () => {
@@ -81,6 +83,29 @@ describe('CartScreen', () => {
     await renderCart([soup]);
     await press(button);
     expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
+  });
+
+  it('names the row buttons by their dish; a line gone leaves the screen reader on the title', async () => {
+    const sendEvent = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
+    const lastFocused = () =>
+      sendEvent.mock.calls.filter(([, type]) => type === 'focus').at(-1)?.[0]?.props
+        .accessibilityLabel;
+    await renderCart([roll, soup]);
+    for (const action of [
+      CART_BUTTONS_TEXT.decrease,
+      CART_BUTTONS_TEXT.increase,
+      CART_CONTENT.removeLine,
+    ]) {
+      expect(screen.getByRole('button', { name: `${action}: Филадельфия` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `${action}: Мисо суп` })).toBeOnTheScreen();
+    }
+    sendEvent.mockClear();
+    await press(`${CART_CONTENT.removeLine}: Филадельфия`);
+    expect(lastFocused()).toBe('Корзина');
+    sendEvent.mockClear();
+    await press(`${CART_BUTTONS_TEXT.decrease}: Мисо суп`);
+    expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
+    expect(lastFocused()).toBe('Корзина');
   });
 
   it('the bar bin empties the cart at once, without a question', async () => {

@@ -2,10 +2,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CartStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
-import { AppText, AppTextButton, ScreenContainer } from '../../shared/components';
+import { AppText, AppTextButton, FocusTitleOnLoss, ScreenContainer } from '../../shared/components';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
+import { TAB_TITLES } from '../../shared/texts';
 import {
   clearCart,
   selectCartLines,
@@ -22,7 +23,9 @@ export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.
   const itemSum = useAppSelector(selectCartSum);
 
   return (
-    <ScreenContainer disableTitle disableNavigation>
+    <ScreenContainer title={TAB_TITLES.cart} disableTitle disableNavigation>
+      {/* A line removed (or the whole cart) leaves the focus on the title, not on the page. */}
+      <FocusTitleOnLoss count={cart.length} />
       {cart.length === 0 ? (
         <View style={styles.empty}>
           <AppText text={CART_CONTENT.empty} option="orangeTitle" />

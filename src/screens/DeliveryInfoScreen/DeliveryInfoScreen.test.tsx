@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking, Platform } from 'react-native';
 
 import { DeliveryInfoTabStack } from '../../app/stacks';
 import { DELIVERY_INFO_CONTENT, deliveryZones } from '../../shared/content';
@@ -12,9 +12,11 @@ jest.mock('../../shared/components/delivery/Zoom', () => {
   const { useWindowDimensions } = jest.requireActual('react-native');
   const ZoomViewer = jest.requireActual('../../shared/components/delivery/ZoomViewer').default;
   return {
-    Zoom: ({ image }: { image: number }) => {
+    Zoom: ({ image, control }: { image: number; control?: { link: unknown } }) => {
       const { width } = useWindowDimensions();
-      return <ZoomViewer image={image} width={width} height={width * 0.5915} />;
+      return (
+        <ZoomViewer image={image} width={width} height={width * 0.5915} link={control?.link} />
+      );
     },
   };
 });
@@ -61,5 +63,29 @@ describe('DeliveryInfoScreen', () => {
     });
     await fireEvent.press(await screen.findByRole('link', { name: 'Посмотреть на карте' }));
     expect(open).toHaveBeenCalledWith(kelvoraDostavka);
+  });
+
+  it('zooms by its buttons too, a step at a time within 1× and 3×, and says the new scale', async () => {
+    const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
+    announce.mockClear();
+    await renderWithProviders(<DeliveryInfoTabStack />);
+    await screen.findByTestId('zoom-picture');
+    const zoomIn = () => screen.getByRole('button', { name: 'Увеличить' });
+    const zoomOut = () => screen.getByRole('button', { name: 'Уменьшить' });
+    expect(zoomOut()).toBeDisabled();
+    expect(zoomIn()).toBeEnabled();
+
+    for (const said of ['Масштаб 1,5×', 'Масштаб 2×', 'Масштаб 2,5×', 'Масштаб 3×']) {
+      await fireEvent.press(zoomIn());
+      if (Platform.OS === 'ios') expect(announce).toHaveBeenLastCalledWith(said);
+      else expect(screen.getByText(said)).not.toBeVisible();
+    }
+    expect(zoomIn()).toBeDisabled();
+    expect(zoomOut()).toBeEnabled();
+    // At the limit the button does nothing.
+    await fireEvent.press(zoomIn());
+    await fireEvent.press(zoomOut());
+    if (Platform.OS !== 'ios') expect(screen.getByText('Масштаб 2,5×')).toBeOnTheScreen();
+    else expect(announce).toHaveBeenLastCalledWith('Масштаб 2,5×');
   });
 });

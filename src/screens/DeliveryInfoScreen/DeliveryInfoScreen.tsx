@@ -7,7 +7,9 @@ import {
   DeliveryZoneElement,
   ScreenContainer,
   SeeOnMap,
+  useZoomControl,
   Zoom,
+  ZoomButtons,
 } from '../../shared/components';
 import {
   DELIVERY_INFO_CONTENT,
@@ -17,6 +19,7 @@ import {
 } from '../../shared/content';
 import { kelvoraDostavka } from '../../shared/links';
 import { COLORS } from '../../shared/theme';
+import { TAB_TITLES } from '../../shared/texts';
 import { ZoomHintIcon } from './ZoomHintIcon';
 
 const MAP_BOX_HEIGHT = 212;
@@ -37,16 +40,21 @@ export function DeliveryInfoScreen(
   _props: DeliveryInfoStackScreenProps<typeof routeMap.DELIVERY_INFO>,
 ) {
   const { width } = useWindowDimensions();
+  const zoom = useZoomControl();
   return (
-    <ScreenContainer disableTitle disableNavigation>
+    <ScreenContainer title={TAB_TITLES.deliveryInfo} disableTitle disableNavigation>
       <View style={styles.top}>
         <AppText text={DELIVERY_INFO_CONTENT.headerWarning} optionalStyle={styles.warning} />
         <AppText text={DELIVERY_INFO_CONTENT.title} optionalStyle={styles.title} />
         {/* The viewer is wider (and mostly taller) than its box; the box shows its middle. */}
         <View style={[styles.mapBox, { width: width - 16 }]}>
-          <Zoom image={deliveryMap} />
+          <Zoom image={deliveryMap} control={zoom} />
           <View style={styles.hint} testID="zoom-hint">
             <ZoomHintIcon />
+          </View>
+          {/* Beside the pinch, for the keyboard and the screen reader. */}
+          <View style={styles.zoomButtons}>
+            <ZoomButtons control={zoom} />
           </View>
         </View>
       </View>
@@ -87,6 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  zoomButtons: { position: 'absolute', right: 0, bottom: 0 },
   list: { flex: 1 },
   gap: { height: 14 },
   footer: { paddingVertical: 20 },

@@ -17,7 +17,7 @@ const SPECIAL = { ownerID: '56', ownerName: 'Хит сезона' };
 async function openDetail() {
   const rendered = await renderMenuStack([SPECIAL], { cache: cachedDishes('56', [HIT]) });
   await openGroup(SPECIAL.ownerName);
-  await fireEvent.press(screen.getByRole('button', { name: HIT.NAME }));
+  await fireEvent.press(screen.getByRole('button', { name: `${HIT.NAME}, 640 ₽` }));
   return rendered;
 }
 
@@ -43,11 +43,11 @@ describe('DetailScreen', () => {
 
   it('adds to the cart, and the minus at 1 brings "В корзину" back', async () => {
     const { store } = await openDetail();
-    await fireEvent.press(screen.getByRole('button', { name: 'В корзину' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^В корзину/ }));
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(store.getState().cart.cart).toEqual([{ dish: HIT, qty: 1 }]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Убрать одну' }));
-    expect(screen.getByRole('button', { name: 'В корзину' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: /^Убрать одну/ }));
+    expect(screen.getByRole('button', { name: /^В корзину/ })).toBeOnTheScreen();
     expect(store.getState().cart.itemQty).toBe(0);
   });
 

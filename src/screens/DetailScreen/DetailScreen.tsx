@@ -5,6 +5,7 @@ import type { routeMap } from '../../app/routerConfig';
 import { AppText, DishCartButtons, ScreenContainer } from '../../shared/components';
 import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
+import { TAB_TITLES } from '../../shared/texts';
 
 /** Shows the record it was opened with; only the cart buttons follow the store. */
 export function DetailScreen({ navigation, route }: MenuStackScreenProps<typeof routeMap.DETAIL>) {
@@ -12,7 +13,12 @@ export function DetailScreen({ navigation, route }: MenuStackScreenProps<typeof 
   const { width } = useWindowDimensions();
 
   return (
-    <ScreenContainer disableTitle onNavigate={() => navigation.goBack()}>
+    // The logo stands in the header; a screen reader hears the dish's name as the screen's title.
+    <ScreenContainer
+      title={dishData.NAME.trim() || TAB_TITLES.menu}
+      disableTitle
+      onNavigate={() => navigation.goBack()}
+    >
       <ScrollView
         bounces={false}
         overScrollMode="never"

@@ -1,7 +1,13 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useId, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { AppText, CART_BUTTONS_HEIGHT, DishCartButtons } from '../../shared/components';
+import { describedBy } from '../../shared/a11y';
+import {
+  AppText,
+  CART_BUTTONS_HEIGHT,
+  DishCartButtons,
+  useScreenFocus,
+} from '../../shared/components';
 import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
@@ -16,6 +22,11 @@ const NAME_END_SPACE = 44;
 /** Width along the left edge where taps do nothing, so an edge swipe opens no dish. */
 export const DEAD_STRIP_WIDTH = 50;
 
+/** A dish row's name for a screen reader: the dish and its price. */
+export function dishRowName(name: string, price: string): string {
+  return price ? `${name}, ${price}` : name;
+}
+
 export interface DishInCategoryProps {
   data: DishRecord;
   onPress: (dish: DishRecord) => void;
@@ -29,12 +40,23 @@ export const DishInCategory = memo(function DishInCategory({
   onPress,
   isSpecialCategory,
 }: DishInCategoryProps) {
+  const row = useRef<ViewInstance>(null);
+  const { rememberOpener } = useScreenFocus();
+  const descriptionID = useId();
+  const price = getCurrencyString(data.COST);
   return (
     <View style={styles.row} testID={`dish-row-${data.ID}`}>
+      {/* Said as "Филадельфия, 590 ₽", then the description (a hint on the phones). */}
       <Pressable
-        onPress={() => onPress(data)}
+        ref={row}
+        onPress={() => {
+          rememberOpener(row.current);
+          onPress(data);
+        }}
         accessibilityRole="button"
-        accessibilityLabel={data.NAME}
+        accessibilityLabel={dishRowName(data.NAME, price)}
+        accessibilityHint={data.DESCRIPTION || undefined}
+        {...describedBy(data.DESCRIPTION ? descriptionID : undefined)}
         testID={`dish-${data.ID}`}
         style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
       >
@@ -51,13 +73,11 @@ export const DishInCategory = memo(function DishInCategory({
             ellipsizeMode="tail"
             optionalStyle={styles.name}
           />
-          <AppText text={data.DESCRIPTION} option="grey" optionalStyle={styles.description} />
+          <View nativeID={descriptionID}>
+            <AppText text={data.DESCRIPTION} option="grey" optionalStyle={styles.description} />
+          </View>
           <View style={styles.priceRow}>
-            <AppText
-              text={getCurrencyString(data.COST)}
-              option="orange"
-              optionalStyle={styles.price}
-            />
+            <AppText text={price} option="orange" optionalStyle={styles.price} />
           </View>
         </View>
       </Pressable>

@@ -43,7 +43,8 @@ async function typeSearch(text: string) {
   await fireEvent.changeText(screen.getByLabelText('Поле поиска'), text);
 }
 
-const rowOf = (name: string) => screen.getByRole('button', { name });
+// A dish row is named by the dish and its price, "Банзай, 350 ₽".
+const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
 
 beforeAll(() => {
   // The dropdown places its list from the closed box's position on screen.
@@ -82,7 +83,7 @@ describe('DishesScreen list', () => {
     await typeSearch('пицца');
     expect(shownDishNames()).toEqual([]);
     expect(screen.getByText('Совпадений не найдено')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Сортировка')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Сортировка:/)).toBeOnTheScreen();
   });
 
   it('closing the search empties it and shows the whole list again', async () => {
@@ -100,17 +101,44 @@ describe('DishesScreen list', () => {
     [SORTING_PARAMS.DECREASE_COST, CHEAPEST_FIRST],
   ])('sort "%s"', async (choice, expected) => {
     await openRolls();
-    await fireEvent.press(screen.getByLabelText('Сортировка'));
+    await fireEvent.press(screen.getByLabelText(/^Сортировка:/));
     await fireEvent.press(screen.getByTestId(choice));
     expect(shownDishNames()).toEqual(expected);
     // The list closed on the choice, and the box shows it.
     expect(screen.queryByTestId(choice)).toBeNull();
-    expect(within(screen.getByLabelText('Сортировка')).getByText(choice)).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/^Сортировка:/)).getByText(choice)).toBeOnTheScreen();
+  });
+
+  it('the sort control says what it shows and whether its list is open; the orders are options', async () => {
+    await openRolls();
+    const control = () => screen.getByRole('button', { name: /^Сортировка:/ });
+    expect(control()).toHaveAccessibleName('Сортировка: Сначала недорогие');
+    expect(control()).toBeCollapsed();
+
+    await fireEvent.press(control());
+    expect(control()).toBeExpanded();
+    const options = screen.getAllByRole('option');
+    expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
+      SORTING_PARAMS.ALPHABET,
+      SORTING_PARAMS.INCREASE_COST,
+      SORTING_PARAMS.DECREASE_COST,
+    ]);
+    // The order in force is the selected one, also before any choice.
+    expect(options[2]).toBeSelected();
+    expect(options[0]).not.toBeSelected();
+    expect(options[1]).not.toBeSelected();
+
+    await fireEvent.press(screen.getByRole('option', { name: SORTING_PARAMS.ALPHABET }));
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    expect(control()).toHaveAccessibleName('Сортировка: По алфавиту');
+    expect(control()).toBeCollapsed();
+    await fireEvent.press(control());
+    expect(screen.getByRole('option', { name: SORTING_PARAMS.ALPHABET })).toBeSelected();
   });
 
   it('keeps search and sort together: the sort applies to the found dishes', async () => {
     await openRolls();
-    await fireEvent.press(screen.getByLabelText('Сортировка'));
+    await fireEvent.press(screen.getByLabelText(/^Сортировка:/));
     await fireEvent.press(screen.getByTestId(SORTING_PARAMS.INCREASE_COST));
     await typeSearch('лос');
     expect(shownDishNames()).toEqual(['Дракон', 'Филадельфия']);
@@ -157,7 +185,7 @@ describe('DishesScreen loading', () => {
     expect(screen.queryByText('Совпадений не найдено')).toBeNull();
 
     await typeSearch('лосось');
-    await fireEvent.press(screen.getByLabelText('Сортировка'));
+    await fireEvent.press(screen.getByLabelText(/^Сортировка:/));
     await fireEvent.press(screen.getByTestId(SORTING_PARAMS.ALPHABET));
     expect(dishRequests()).toBe(1);
     expect(screen.getByLabelText(LOADING_LABEL)).toBeOnTheScreen();
@@ -177,7 +205,7 @@ describe('DishesScreen cart buttons', () => {
   it('"В корзину" turns into the control, counts up and down and back in list and detail', async () => {
     const { store } = await openRolls();
     const banzai = () => within(screen.getByTestId('dish-row-104'));
-    await fireEvent.press(banzai().getByRole('button', { name: 'В корзину' }));
+    await fireEvent.press(banzai().getByRole('button', { name: /^В корзину/ }));
     expect(banzai().getByText('1')).toBeOnTheScreen();
     expect(store.getState().cart.itemQty).toBe(1);
 
@@ -185,17 +213,17 @@ describe('DishesScreen cart buttons', () => {
     await fireEvent.press(rowOf('Банзай'));
     expect(screen.getByText('Тунец, огурец')).toBeOnTheScreen();
     expect(screen.getByText('1')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Добавить ещё' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Добавить ещё/ }));
     expect(screen.getByText('2')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
 
     expect(banzai().getByText('2')).toBeOnTheScreen();
-    await fireEvent.press(banzai().getByRole('button', { name: 'Убрать одну' }));
-    await fireEvent.press(banzai().getByRole('button', { name: 'Убрать одну' }));
-    expect(banzai().getByRole('button', { name: 'В корзину' })).toBeOnTheScreen();
+    await fireEvent.press(banzai().getByRole('button', { name: /^Убрать одну/ }));
+    await fireEvent.press(banzai().getByRole('button', { name: /^Убрать одну/ }));
+    expect(banzai().getByRole('button', { name: /^В корзину/ })).toBeOnTheScreen();
     expect(store.getState().cart).toMatchObject({ cart: [], itemQty: 0, itemSum: 0 });
     // The other rows never left "В корзину".
-    expect(screen.getAllByRole('button', { name: 'В корзину' })).toHaveLength(ROLLS.length);
+    expect(screen.getAllByRole('button', { name: /^В корзину/ })).toHaveLength(ROLLS.length);
   });
 
   it('a dish without a price shows its price text, and its "В корзину" is disabled in list and detail', async () => {
@@ -208,17 +236,17 @@ describe('DishesScreen cart buttons', () => {
     const { store } = await openRolls([...ROLLS, onRequest]);
     const row = within(screen.getByTestId('dish-row-105'));
     expect(row.getByText('по запросу ₽')).toBeOnTheScreen();
-    const add = row.getByRole('button', { name: 'В корзину' });
+    const add = row.getByRole('button', { name: /^В корзину/ });
     expect(add).toBeDisabled();
     await fireEvent.press(add);
     expect(store.getState().cart).toMatchObject({ cart: [], itemQty: 0, itemSum: 0 });
 
     await fireEvent.press(rowOf('Сет дня'));
-    expect(screen.getByRole('button', { name: 'В корзину' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^В корзину/ })).toBeDisabled();
     // A priced dish beside it still goes in.
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await fireEvent.press(
-      within(screen.getByTestId('dish-row-104')).getByRole('button', { name: 'В корзину' }),
+      within(screen.getByTestId('dish-row-104')).getByRole('button', { name: /^В корзину/ }),
     );
     expect(store.getState().cart).toMatchObject({ itemQty: 1, itemSum: 350 });
     expect(within(screen.getByTestId('dish-row-104')).getByText('1')).toBeOnTheScreen();
@@ -232,7 +260,7 @@ describe('DishesScreen cart buttons', () => {
       },
     });
     await openGroup(ROLLS_GROUP.ownerName);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'В корзину' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^В корзину/ })[0]);
     expect(store.getState().data.isOrderSent).toBe('idle');
   });
 });

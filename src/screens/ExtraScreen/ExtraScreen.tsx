@@ -6,6 +6,7 @@ import { routeMap } from '../../app/routerConfig';
 import { AppText, ScreenBlock, ScreenContainer } from '../../shared/components';
 import { EXTRA_CONTENT } from '../../shared/content';
 import { APP_TEXT_OPTION } from '../../shared/theme';
+import { TAB_TITLES } from '../../shared/texts';
 import { AboutIcon, AddressIcon, ContactsIcon, HistoryIcon } from './ExtraIcons';
 
 type ExtraRoute = Exclude<keyof ExtraStackParamList, typeof routeMap.HISTORY_DETAIL>;
@@ -31,7 +32,7 @@ const ROWS: readonly (readonly [Tile, Tile])[] = [
 export function ExtraScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.EXTRA>) {
   const { width, height } = useWindowDimensions();
   return (
-    <ScreenContainer disableTitle disableNavigation>
+    <ScreenContainer title={TAB_TITLES.extra} disableTitle disableNavigation>
       <View style={styles.column}>
         {ROWS.map((row) => (
           <View

@@ -1,7 +1,9 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
+import { forcedInk } from '../../shared/a11y';
 // By file, not through the index, which would bring the dropdown into the first web download.
+import { useScreenFocus } from '../../shared/components/frame/screenFocus';
 import { AppText } from '../../shared/components/primitives/AppText';
 import { backgroundCategoryColors } from '../../shared/theme';
 import type { CategoryRecord } from '../../shared/types';
@@ -30,11 +32,19 @@ export const CategoryMenu = memo(function CategoryMenu({
   onPress,
 }: CategoryMenuProps) {
   const w = tileWidth(useWindowDimensions().width);
+  const tile = useRef<ViewInstance>(null);
+  const { rememberOpener } = useScreenFocus();
   return (
     <Pressable
-      onPress={() => onPress(data)}
+      ref={tile}
+      onPress={() => {
+        // The focus comes back to this tile from the group's dishes.
+        rememberOpener(tile.current);
+        onPress(data);
+      }}
       accessibilityRole="button"
       accessibilityLabel={data.NAME}
+      {...forcedInk('edge')}
       testID={`category-${data.ID}`}
       style={({ pressed }) => [
         styles.tile,

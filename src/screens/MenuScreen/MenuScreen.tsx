@@ -11,6 +11,7 @@ import { useNetworkStatus } from '../../shared/hooks';
 import { firstScreenShown } from '../../shared/firstScreen';
 import { runAfterFirstScreen } from '../../shared/runAfterFirstScreen';
 import type { CategoryRecord } from '../../shared/types';
+import { TAB_TITLES } from '../../shared/texts';
 import {
   getCategoryData,
   isOpenShift,
@@ -53,6 +54,7 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
 
   return (
     <ScreenContainer
+      title={TAB_TITLES.menu}
       disableTitle
       disableNavigation
       isShiftNotOpen={shiftClosed}

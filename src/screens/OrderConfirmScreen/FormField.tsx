@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Controller, type Control, type FieldError, type RegisterOptions } from 'react-hook-form';
 import {
   StyleSheet,
@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../../shared/components';
+import { describedBy, requiredField } from '../../shared/a11y';
+import { AppText, LiveRegion, ScreenReaderText } from '../../shared/components';
 import { applyMask, rawFromInput } from '../../shared/masks';
+import { ORDER_CONFIRM_CONTENT } from '../../shared/orderTexts';
 import { appText, COLORS, resolveFontWeight } from '../../shared/theme';
 import type { OrderFormData } from '../../shared/types';
 
@@ -27,6 +29,8 @@ export interface FormFieldProps {
   lines?: number;
   /** False when the owner shows the error text elsewhere (the house number, under its row). */
   showErrorText?: boolean;
+  /** The id of that error text, which the field is then described by. */
+  errorTextID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -40,9 +44,13 @@ export function FormField({
   keyboardType,
   lines,
   showErrorText = true,
+  errorTextID,
   style,
 }: FormFieldProps) {
   const [focused, setFocused] = useState(false);
+  const ownErrorID = useId();
+  const errorID = showErrorText ? ownErrorID : errorTextID;
+  const required = rules?.required !== undefined;
   return (
     <Controller
       control={control}
@@ -67,6 +75,13 @@ export function FormField({
             numberOfLines={lines}
             accessibilityLabel={title}
             aria-invalid={error !== undefined}
+            // The error, once there, is what the field is described by: aria-describedby on the
+            // web, the hint on the phones (where a required field's hint says so).
+            {...requiredField(required)}
+            {...describedBy(error?.message ? errorID : undefined)}
+            accessibilityHint={
+              error?.message ?? (required ? ORDER_CONFIRM_CONTENT.requiredHint : undefined)
+            }
             allowFontScaling={false}
             maxFontSizeMultiplier={1}
             underlineColorAndroid="transparent"
@@ -81,16 +96,41 @@ export function FormField({
               error && styles.invalid,
             ]}
           />
-          {showErrorText ? <FieldErrorText error={error} /> : null}
+          {showErrorText ? (
+            <FieldErrorText error={error} fieldTitle={title} nativeID={ownErrorID} />
+          ) : null}
         </View>
       )}
     />
   );
 }
 
-export function FieldErrorText({ error }: { error?: FieldError }) {
-  if (!error?.message) return null;
-  return <AppText text={error.message} option="grey" optionalStyle={styles.error} />;
+interface FieldErrorTextProps {
+  error?: FieldError;
+  /** The field the error is about, said before the error when it appears. */
+  fieldTitle: string;
+  nativeID: string;
+}
+
+/**
+ * The error under a field. It appears in a live region, so a screen reader reads it out with the
+ * field's name ("Имя*: Поле обязательно к заполнению") while the customer is already in the next
+ * field; the name is for the screen reader only.
+ */
+export function FieldErrorText({ error, fieldTitle, nativeID }: FieldErrorTextProps) {
+  const message = error?.message;
+  return (
+    <LiveRegion announcement={message ? `${fieldTitle}: ${message}` : undefined}>
+      {message ? (
+        <>
+          <ScreenReaderText text={`${fieldTitle}: `} />
+          <View nativeID={nativeID}>
+            <AppText text={message} option="grey" optionalStyle={styles.error} />
+          </View>
+        </>
+      ) : null}
+    </LiveRegion>
+  );
 }
 
 const LINE_HEIGHT = 18;

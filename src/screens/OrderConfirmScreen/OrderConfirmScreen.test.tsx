@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { CartTabStack } from '../../app/stacks/CartTabStack';
 import { AppText } from '../../shared/components';
@@ -259,6 +260,101 @@ describe('order form while sending and after', () => {
     expect(screen.queryByLabelText(TEXT.nameFieldTitle)).toBeNull();
     // Online with the order done: the frame opens the order notice too.
     expect(screen.getAllByText(MODAL_WINDOW_CONTENT.orderConfirmContent)).toHaveLength(2);
+  });
+});
+
+describe('order form for a screen reader', () => {
+  const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
+  beforeEach(() => announce.mockClear());
+
+  const REQUIRED_TITLES = [
+    TEXT.nameFieldTitle,
+    TEXT.phoneFieldTitle,
+    TEXT.streetFieldTitle,
+    TEXT.buildingFieldTitle,
+    TEXT.personQtyFieldTitle,
+  ];
+  const OPTIONAL_TITLES = [
+    TEXT.porchFieldTitle,
+    TEXT.floorFieldTitle,
+    TEXT.flatFieldTitle,
+    TEXT.commentFieldTitle,
+  ];
+
+  /** The live region an element sits in (Android and the web read out what appears there). */
+  function liveRegionOf(node: ReturnType<typeof screen.getByText>) {
+    let at: typeof node | null = node;
+    while (at && at.props.accessibilityLiveRegion !== 'polite') at = at.parent;
+    return at;
+  }
+
+  it('says which fields are required: the hint on the phones (aria-required on the web)', async () => {
+    await openForm();
+    for (const title of REQUIRED_TITLES) {
+      expect(field(title)).toHaveProp('accessibilityHint', TEXT.requiredHint);
+    }
+    for (const title of OPTIONAL_TITLES) {
+      expect(field(title).props.accessibilityHint).toBeUndefined();
+    }
+  });
+
+  // The house number's error stands under its row, and is still the house number's.
+  it.each([TEXT.nameFieldTitle, TEXT.buildingFieldTitle])(
+    'ties the error of %s to its field and says it with the field name',
+    async (title) => {
+      await openForm();
+      await fireEvent(field(title), 'blur');
+      expect(field(title)).toHaveProp('accessibilityHint', REQUIRED);
+      const region = liveRegionOf(screen.getByText(REQUIRED));
+      if (Platform.OS === 'ios') {
+        expect(announce).toHaveBeenCalledWith(`${title}: ${REQUIRED}`);
+      } else {
+        expect(region).not.toBeNull();
+        expect(region!).toHaveTextContent(`${title}: ${REQUIRED}`);
+      }
+      // Filled in, the field loses the error and the hint says it is required again.
+      await type(title, '5');
+      expect(field(title)).toHaveProp('accessibilityHint', TEXT.requiredHint);
+    },
+  );
+
+  it('says a failed send each time, though no text shows for it', async () => {
+    // The store's order server address is a closed port: every send fails.
+    await openForm();
+    await fillValidForm();
+    for (const times of [1, 2]) {
+      await fireEvent.press(sendButton());
+      await waitFor(() => expect(sendButton()).toBeOnTheScreen());
+      if (Platform.OS === 'ios') {
+        await waitFor(() => expect(announce).toHaveBeenCalledTimes(times));
+        expect(announce).toHaveBeenLastCalledWith(TEXT.orderFailed);
+      } else {
+        const said = await screen.findByText(TEXT.orderFailed);
+        expect(said).not.toBeVisible();
+        expect(liveRegionOf(said)).not.toBeNull();
+      }
+    }
+  });
+
+  it('reads out the confirmation when it replaces the form', async () => {
+    const { store, storage } = await openForm();
+    await fillValidForm();
+    const sent = { cart: store.getState().cart.cart, data: formData() };
+    await act(() => store.dispatch(postOrder.pending('order', sent)));
+    storage.set(
+      orderHistoryMMKVKey,
+      JSON.stringify([{ orderID: '1001', timestamp: 1, order: sent.cart, userData: formData() }]),
+    );
+    await act(() => {
+      store.dispatch(clearCart());
+      store.dispatch(postOrder.fulfilled(['1001'], 'order', sent));
+    });
+    const confirmation = screen.getByText('Заказ № 1001 отправлен.');
+    if (Platform.OS === 'ios') {
+      expect(announce).toHaveBeenCalledWith('Заказ № 1001 отправлен.');
+    } else {
+      expect(liveRegionOf(confirmation)).toHaveProp('testID', 'order-result');
+    }
   });
 });
 

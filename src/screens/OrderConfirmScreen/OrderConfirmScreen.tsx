@@ -6,11 +6,13 @@ import type { CartStackScreenProps } from '../../app/navigationTypes';
 import type { routeMap } from '../../app/routerConfig';
 import {
   KeyboardAvoidingWrapper,
+  LiveRegion,
   OrderConfirmation,
   ScreenContainer,
+  ScreenReaderText,
 } from '../../shared/components';
 import { useNetworkStatus } from '../../shared/hooks';
-import { orderFormInitialState } from '../../shared/orderTexts';
+import { ORDER_CONFIRM_CONTENT, orderFormInitialState } from '../../shared/orderTexts';
 import { SCREEN_TITLES } from '../../shared/texts';
 import type { OrderFormData } from '../../shared/types';
 import {
@@ -40,6 +42,8 @@ export function OrderConfirmScreen({
   const isShiftClosed = useAppSelector(selectShiftClosed);
   const orderInFlight = useAppSelector(selectOrderInFlight);
   const [netStatus, setNetStatus] = useState<boolean | undefined>(undefined);
+  // Failed sends so far: each one is said again, though no text shows for it.
+  const [failures, setFailures] = useState(0);
 
   const { control, handleSubmit, formState } = useForm<OrderFormData>({
     mode: 'all',
@@ -76,7 +80,8 @@ export function OrderConfirmScreen({
     if (sending.current) return;
     sending.current = true;
     handleSubmit(async (data) => {
-      await dispatch(postOrder({ cart, data }));
+      const result = await dispatch(postOrder({ cart, data }));
+      if (postOrder.rejected.match(result)) setFailures((count) => count + 1);
     })().finally(() => {
       sending.current = false;
     });
@@ -91,7 +96,19 @@ export function OrderConfirmScreen({
       netStatus={netStatus}
       setNetStatus={setNetStatus}
     >
-      {isConfirmed ? <OrderConfirmation /> : null}
+      {/* Live regions that are there before their news, so a screen reader reads it out: the
+          confirmation when it replaces the form, and a failed send (said only). */}
+      <LiveRegion style={isConfirmed && styles.fill} testID="order-result">
+        {isConfirmed ? <OrderConfirmation /> : null}
+      </LiveRegion>
+      <LiveRegion
+        announcement={failures > 0 ? ORDER_CONFIRM_CONTENT.orderFailed : undefined}
+        announcementKey={failures}
+      >
+        {failures > 0 ? (
+          <ScreenReaderText key={failures} text={ORDER_CONFIRM_CONTENT.orderFailed} />
+        ) : null}
+      </LiveRegion>
       {/* Kept mounted under the confirmation: the sent values stay valid for the rule above. */}
       <View style={[styles.fill, isConfirmed && styles.hidden]}>
         <KeyboardAvoidingWrapper>

@@ -1,7 +1,8 @@
+import { useId } from 'react';
 import { useFormState, type Control } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextButton } from '../../shared/components';
+import { AppText, AppTextButton, FocusTitleOnLoss } from '../../shared/components';
 import { ORDER_CONFIRM_CONTENT as TEXT, ORDER_FORM_FIELD } from '../../shared/orderTexts';
 import { COLORS } from '../../shared/theme';
 import type { OrderFormData } from '../../shared/types';
@@ -18,6 +19,8 @@ export interface OrderFormProps {
 export function OrderForm({ control, canSend, isSending, onSend }: OrderFormProps) {
   return (
     <View style={styles.form}>
+      {/* The send button gives way to the spinner: the focus goes to the title meanwhile. */}
+      <FocusTitleOnLoss count={isSending ? 0 : 1} />
       <FormField
         control={control}
         name={ORDER_FORM_FIELD.name}
@@ -74,6 +77,7 @@ export function OrderForm({ control, canSend, isSending, onSend }: OrderFormProp
 /** House, entrance, floor and flat side by side; the house number's error stands under the row. */
 function AddressRow({ control }: { control: Control<OrderFormData> }) {
   const { errors } = useFormState({ control, name: ORDER_FORM_FIELD.building });
+  const errorID = useId();
   return (
     <View style={styles.field}>
       <View style={styles.row}>
@@ -83,6 +87,7 @@ function AddressRow({ control }: { control: Control<OrderFormData> }) {
           title={TEXT.buildingFieldTitle}
           rules={requiredRule}
           showErrorText={false}
+          errorTextID={errorID}
           style={styles.column}
         />
         <FormField
@@ -104,7 +109,11 @@ function AddressRow({ control }: { control: Control<OrderFormData> }) {
           style={styles.column}
         />
       </View>
-      <FieldErrorText error={errors.building} />
+      <FieldErrorText
+        error={errors.building}
+        fieldTitle={TEXT.buildingFieldTitle}
+        nativeID={errorID}
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { routeMap } from '../../app/routerConfig';
 import { AppText, ScreenBlock, ScreenContainer } from '../../shared/components';
 import { PROMOTIONS_CONTENT } from '../../shared/content';
 import { APP_TEXT_OPTION } from '../../shared/theme';
+import { TAB_TITLES } from '../../shared/texts';
 import { CakeIcon, DrinkIcon } from './PromotionIcons';
 
 // In the browser flex 0 becomes a zero base size and the card would collapse. The tile's flex
@@ -34,8 +35,10 @@ function Offer({ icon, title, offer, terms, width }: OfferProps) {
 export function PromotionsScreen(_props: PromotionsStackScreenProps<typeof routeMap.PROMOTIONS>) {
   const { width } = useWindowDimensions();
   return (
-    <ScreenContainer disableTitle disableNavigation>
+    <ScreenContainer title={TAB_TITLES.promotions} disableTitle disableNavigation>
+      {/* Nothing in it takes the focus, so the area itself does, for the keys to scroll it. */}
       <ScrollView
+        focusable
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"

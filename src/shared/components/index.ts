@@ -5,8 +5,10 @@ export { AppText, type AppTextProps } from './primitives/AppText';
 export { AppTextButton, type AppTextButtonProps } from './primitives/AppTextButton';
 export { Divider } from './primitives/Divider';
 export { ListEmpty, type ListEmptyProps } from './primitives/ListEmpty';
+export { LiveRegion, type LiveRegionProps } from './primitives/LiveRegion';
 export { Logo, type LogoProps } from './primitives/Logo';
 export { ScreenBlock, type ScreenBlockProps } from './primitives/ScreenBlock';
+export { ScreenReaderText, type ScreenReaderTextProps } from './primitives/ScreenReaderText';
 
 // The screen frame: header, search, notice windows, the form's scrolling body.
 export {
@@ -15,6 +17,7 @@ export {
 } from './frame/KeyboardAvoidingWrapper';
 export { ModalWindow, type ModalWindowProps } from './frame/ModalWindow';
 export { ScreenContainer, type ScreenContainerProps } from './frame/ScreenContainer';
+export { FocusTitleOnLoss, useScreenFocus, type ScreenFocus } from './frame/screenFocus';
 export { SearchBar, type SearchBarProps } from './frame/SearchBar';
 
 // Dishes: the cart buttons and the sort control.
@@ -23,6 +26,7 @@ export {
   CART_BUTTONS_HEIGHT,
   CART_BUTTONS_TEXT,
   cartButtonInsets,
+  cartButtonName,
   type CartButtonsProps,
 } from './dishes/CartButtons';
 export { DishCartButtons, type DishCartButtonsProps } from './dishes/DishCartButtons';
@@ -39,6 +43,8 @@ export { OrderConfirmation } from './history/OrderConfirmation';
 export { DeliveryZoneElement, type DeliveryZoneElementProps } from './delivery/DeliveryZoneElement';
 export { SeeOnMap, type SeeOnMapProps } from './delivery/SeeOnMap';
 export { Zoom, type ZoomProps } from './delivery/Zoom';
+export { ZoomButtons, ZOOM_BUTTONS_TEXT, type ZoomButtonsProps } from './delivery/ZoomButtons';
+export { useZoomControl, type ZoomControl } from './delivery/zoomControl';
 
 // Icons: the template the app's drawings share.
 export { createIcon, type IconProps, type IconTemplate, type LineProps } from './icons/createIcon';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SEE_ON_MAP_CONTENT } from '../../content';
+import { forcedInk } from '../../a11y';
 import type { AppLink } from '../../links';
 import { openLink } from '../../openLink';
 import { COLORS } from '../../theme';
@@ -17,6 +18,7 @@ export function SeeOnMap({ linkURL }: SeeOnMapProps) {
     <Pressable
       onPress={() => openLink(linkURL)}
       accessibilityRole="link"
+      {...forcedInk('edge')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <AppText text={SEE_ON_MAP_CONTENT.title} optionalStyle={styles.title} />

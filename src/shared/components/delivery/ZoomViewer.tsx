@@ -1,4 +1,5 @@
 // Loaded on demand by Zoom: the gesture and animation libraries stay out of the first download.
+import { useEffect } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import {
   GestureDetector,
@@ -8,17 +9,30 @@ import {
   useSimultaneousGestures,
 } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { panBy, zoomAt, type ZoomState } from './zoomMath';
+import type { ZoomLink, ZoomStand } from './zoomControl';
+import { MAX_SCALE, MIN_SCALE, panBy, stepScale, zoomAt, zoomTo, type ZoomState } from './zoomMath';
 
 export interface ZoomViewerProps {
   image: ImageSourcePropType;
   width: number;
   height: number;
+  /** The zoom buttons' control, told of every new scale. */
+  link?: ZoomLink;
 }
 
-export default function ZoomViewer({ image, width, height }: ZoomViewerProps) {
+const noReport = (_stand: ZoomStand) => {};
+
+/** What the zoom buttons are told of a scale. */
+function standAt(scale: number): ZoomStand {
+  'worklet';
+  return { scale, atMin: scale <= MIN_SCALE, atMax: scale >= MAX_SCALE };
+}
+
+export default function ZoomViewer({ image, width, height, link }: ZoomViewerProps) {
   const zoom = useSharedValue<ZoomState>({ scale: 1, x: 0, y: 0 });
+  const report = link?.report ?? noReport;
 
   // Both gestures work in steps (each update carries the change since the last one), so a
   // two-finger pinch that also moves is scaled and carried along at once. The pinch centre comes
@@ -26,6 +40,9 @@ export default function ZoomViewer({ image, width, height }: ZoomViewerProps) {
   const pinch = usePinchGesture({
     onUpdate: (event) => {
       zoom.value = zoomAt(zoom.value, event.scaleChange, event.focalX, event.focalY, width, height);
+    },
+    onFinalize: () => {
+      scheduleOnRN(report, standAt(zoom.value.scale));
     },
   });
   const pan = usePanGesture({
@@ -35,6 +52,18 @@ export default function ZoomViewer({ image, width, height }: ZoomViewerProps) {
     },
   });
   const gesture = useSimultaneousGestures(pinch, pan);
+
+  // A zoom button steps the scale about the middle of the map.
+  useEffect(() => {
+    if (!link) return undefined;
+    link.attach((direction) => {
+      // Through get and set: the value is written from outside a worklet here.
+      const scale = stepScale(zoom.get().scale, direction);
+      zoom.set(zoomTo(zoom.get(), scale, width, height));
+      link.report(standAt(scale));
+    });
+    return () => link.attach(null);
+  }, [link, zoom, width, height]);
 
   const pictureStyle = useAnimatedStyle(() => ({
     transform: [

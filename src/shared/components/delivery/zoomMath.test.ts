@@ -1,4 +1,12 @@
-import { MAX_SCALE, clampScale, panBy, zoomAt, type ZoomState } from './zoomMath';
+import {
+  MAX_SCALE,
+  clampScale,
+  panBy,
+  stepScale,
+  zoomAt,
+  zoomTo,
+  type ZoomState,
+} from './zoomMath';
 
 const W = 390;
 const H = 390 * 0.5915;
@@ -92,5 +100,39 @@ describe('dragging', () => {
 
   it('moves freely inside the limits', () => {
     expect(panBy({ scale: 2, x: 0, y: 0 }, 30, -20, W, H)).toEqual({ scale: 2, x: 30, y: -20 });
+  });
+});
+
+describe('zoom buttons', () => {
+  it.each<[number, 1 | -1, number]>([
+    [1, 1, 1.5],
+    [1.5, 1, 2],
+    [2.5, 1, 3],
+    [3, 1, 3],
+    [1, -1, 1],
+    [3, -1, 2.5],
+    // From a pinched scale, to the next step of the grid in that direction.
+    [1.7, 1, 2],
+    [1.7, -1, 1.5],
+    [2 + 1e-12, 1, 2.5],
+    [2 - 1e-12, -1, 1.5],
+    [Number.NaN, 1, 1.5],
+  ])('from %p a step %p leads to %p', (scale, direction, next) => {
+    expect(stepScale(scale, direction)).toBe(next);
+  });
+
+  it('zoom about the middle: the picture point there stays there, and the edges hold', () => {
+    const before: ZoomState = { scale: 2, x: 40, y: -20 };
+    const centre = {
+      x: W / 2 + (0 - before.x) / before.scale,
+      y: H / 2 + (0 - before.y) / before.scale,
+    };
+    const zoomed = zoomTo(before, 3, W, H);
+    expect(zoomed.scale).toBe(3);
+    const shown = onScreen(zoomed, centre.x, centre.y);
+    expect(shown.x).toBeCloseTo(W / 2, 6);
+    expect(shown.y).toBeCloseTo(H / 2, 6);
+    expect(coversArea(zoomTo(zoomed, 1, W, H))).toBe(true);
+    expect(zoomTo(zoomed, 1, W, H)).toEqual(start);
   });
 });

@@ -69,3 +69,26 @@ export function panBy(
     y: clampShift(state.y + dy, state.scale, height),
   };
 }
+
+/** How far one press of a zoom button goes. */
+export const SCALE_STEP = 0.5;
+
+/**
+ * The scale one press of a zoom button leads to: the next step of the grid 1, 1.5 … 3 in that
+ * direction (from a pinched 1.7, up to 2 and down to 1.5), never past the limits.
+ */
+export function stepScale(scale: number, direction: 1 | -1): number {
+  'worklet';
+  const from = clampScale(scale);
+  const steps = from / SCALE_STEP;
+  // A scale a hair off a step (floating point) counts as that step.
+  const near = Math.abs(steps - Math.round(steps)) < 1e-6 ? Math.round(steps) : steps;
+  const next = direction > 0 ? Math.floor(near) + 1 : Math.ceil(near) - 1;
+  return clampScale(next * SCALE_STEP);
+}
+
+/** Zooms to a scale about the middle of the area: the picture point there stays there. */
+export function zoomTo(state: ZoomState, scale: number, width: number, height: number): ZoomState {
+  'worklet';
+  return zoomAt(state, clampScale(scale) / state.scale, width / 2, height / 2, width, height);
+}

@@ -1,8 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { refreshOrderSentToIdle, useAppDispatch } from '../../../store';
+import { forcedInk, moveFocus } from '../../a11y';
 import { COLORS } from '../../theme';
 import type { DishRecord } from '../../types';
 import { AppText } from '../primitives/AppText';
@@ -13,6 +14,13 @@ export const CART_BUTTONS_TEXT = {
   decrease: 'Убрать одну',
   increase: 'Добавить ещё',
 } as const;
+
+/** What a screen reader calls a cart button: its text and the dish, "В корзину: Филадельфия". */
+export function cartButtonName(action: string, dishName: unknown): string {
+  return typeof dishName === 'string' && dishName.trim() !== ''
+    ? `${action}: ${dishName.trim()}`
+    : action;
+}
 
 /** The minus and plus are small; their touch areas reach this far beyond them on every side. */
 export const cartButtonInsets = { top: 10, bottom: 10, left: 10, right: 10 } as const;
@@ -70,18 +78,38 @@ export const CartButtons = memo(function CartButtons({
   canAdd = true,
 }: CartButtonsProps) {
   const dispatch = useAppDispatch();
+  // The actions carry the dish; its name tells the buttons of one row from another's.
+  const dishName = increaseQty.payload?.NAME;
+  const addButton = useRef<ViewInstance>(null);
+  const plusButton = useRef<ViewInstance>(null);
+  const switchedByPress = useRef(false);
+
+  // "В корзину" gives way to the quantity control and back: the focus stays with the customer,
+  // on the control that took the pressed one's place.
+  useEffect(() => {
+    if (!switchedByPress.current) return;
+    switchedByPress.current = false;
+    moveFocus(isDishOutCart ? addButton.current : plusButton.current);
+  }, [isDishOutCart]);
 
   // Adding a dish after a sent order lets the next order start afresh.
   const add = () => {
+    switchedByPress.current = isDishOutCart;
     dispatch(increaseQty);
     dispatch(refreshOrderSentToIdle());
+  };
+  const remove = () => {
+    switchedByPress.current = dishQty <= 1;
+    dispatch(decreaseQty);
   };
 
   if (isDishOutCart) {
     return (
       <View style={styles.box}>
         <AppTextButton
+          ref={addButton}
           title={CART_BUTTONS_TEXT.addToCart}
+          accessibilityLabel={cartButtonName(CART_BUTTONS_TEXT.addToCart, dishName)}
           onPress={add}
           disabled={!canAdd}
           style={styles.add}
@@ -92,10 +120,15 @@ export const CartButtons = memo(function CartButtons({
 
   return (
     <View style={styles.box}>
-      <View style={styles.control}>
-        <QtyButton label={CART_BUTTONS_TEXT.decrease} onPress={() => dispatch(decreaseQty)} />
+      <View style={styles.control} {...forcedInk('edge')}>
+        <QtyButton label={cartButtonName(CART_BUTTONS_TEXT.decrease, dishName)} onPress={remove} />
         <AppText text={String(dishQty)} option="grey" optionalStyle={styles.qty} />
-        <QtyButton label={CART_BUTTONS_TEXT.increase} onPress={add} plus />
+        <QtyButton
+          ref={plusButton}
+          label={cartButtonName(CART_BUTTONS_TEXT.increase, dishName)}
+          onPress={add}
+          plus
+        />
       </View>
     </View>
   );
@@ -105,21 +138,24 @@ function QtyButton({
   label,
   onPress,
   plus = false,
+  ref,
 }: {
   label: string;
   onPress: () => void;
   plus?: boolean;
+  ref?: Ref<ViewInstance>;
 }) {
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       hitSlop={qtyBox.hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={({ pressed }) => [qtyBox.style, styles.qtyButton, pressed && styles.pressed]}
     >
-      <View style={styles.bar} />
-      {plus ? <View style={[styles.bar, styles.upright]} /> : null}
+      <View style={styles.bar} {...forcedInk('mark')} />
+      {plus ? <View style={[styles.bar, styles.upright]} {...forcedInk('mark')} /> : null}
     </Pressable>
   );
 }

@@ -210,7 +210,8 @@ describe('ScreenContainer search', () => {
 
     await pressSearch();
     expect(field()).toBeOnTheScreen();
-    expect(screen.queryByText('Роллы')).toBeNull();
+    // The title is then for the screen reader alone.
+    expect(screen.getByText('Роллы')).not.toBeVisible();
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
 
     await fireEvent.changeText(field(), 'лосось');

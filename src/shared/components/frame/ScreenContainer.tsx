@@ -1,14 +1,24 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { hiddenScreenProps, moveFocus, type FocusTarget } from '../../a11y';
 import { SCREEN_TITLES } from '../../texts';
 import { COLORS } from '../../theme';
-import { BackArrow, HEADER_HEIGHT, HeaderTitle, LogoBadge, SearchButton } from './ScreenHeader';
+import {
+  BackArrow,
+  HEADER_HEIGHT,
+  HeaderTitle,
+  HiddenTitle,
+  LogoBadge,
+  SearchButton,
+} from './ScreenHeader';
+import { ScreenFocusProvider, useScreenShown, type ScreenFocus } from './screenFocus';
 import { ScreenWindows } from './ScreenWindows';
 import { SearchBar } from './SearchBar';
 
 export interface ScreenContainerProps {
   children?: ReactNode;
+  /** The header title; with `disableTitle`, the name of the logo badge, the screen's heading. */
   title?: string;
   onNavigate?: () => void;
   disableNavigation?: boolean;
@@ -42,6 +52,35 @@ export function ScreenContainer({
   setNetStatus = ignoreNetStatus,
 }: ScreenContainerProps) {
   const [searchOpen, setSearchOpen] = useState(false);
+  const heading = useRef<ViewInstance>(null);
+  const opener = useRef<FocusTarget | null>(null);
+  const isShown = useRef(false);
+  const { shown, showing } = useScreenShown();
+
+  useEffect(() => {
+    isShown.current = shown;
+  }, [shown]);
+
+  // The focus follows the customer: a screen that comes on show puts it on its title, one whose
+  // upper screen has gone back on the control that opened that screen, when it is still there.
+  // It moves once the screen is drawn as shown (a hidden screen's elements take no focus).
+  useEffect(() => {
+    if (!showing) return;
+    if (showing.reason === 'returned' && moveFocus(opener.current)) return;
+    moveFocus(heading.current);
+  }, [showing]);
+
+  const focus = useMemo<ScreenFocus>(
+    () => ({
+      focusTitle: () => {
+        if (isShown.current) moveFocus(heading.current);
+      },
+      rememberOpener: (target) => {
+        opener.current = target;
+      },
+    }),
+    [],
+  );
 
   // Closing always empties the search, so a reopened field starts blank.
   const toggleSearch = () => {
@@ -49,28 +88,35 @@ export function ScreenContainer({
     setSearchOpen(!searchOpen);
   };
 
+  // A screen with a title has it for its heading (hidden while the search stands in its place);
+  // one with the logo has the badge, named after the screen.
   return (
-    <View style={styles.screen} role="main">
-      <View style={styles.header} testID="screen-header">
-        {searchOpen ? (
-          <SearchBar value={searchValue} setValue={setSearchValue} focus />
-        ) : (
-          <>
-            {disableNavigation ? null : <BackArrow onPress={onNavigate} />}
-            {disableTitle ? null : <HeaderTitle title={title} />}
-          </>
-        )}
-        {searchActive ? <SearchButton open={searchOpen} onPress={toggleSearch} /> : null}
+    <ScreenFocusProvider value={focus}>
+      <View style={styles.screen} role="main" {...hiddenScreenProps(!shown)}>
+        <View style={styles.header} testID="screen-header">
+          {searchOpen ? (
+            <>
+              {disableTitle || !title ? null : <HiddenTitle title={title} headingRef={heading} />}
+              <SearchBar value={searchValue} setValue={setSearchValue} focus />
+            </>
+          ) : (
+            <>
+              {disableNavigation ? null : <BackArrow onPress={onNavigate} />}
+              {disableTitle || !title ? null : <HeaderTitle title={title} headingRef={heading} />}
+            </>
+          )}
+          {searchActive ? <SearchButton open={searchOpen} onPress={toggleSearch} /> : null}
+        </View>
+        {disableTitle ? <LogoBadge title={title} headingRef={heading} /> : null}
+        <View style={styles.content}>{children}</View>
+        <ScreenWindows
+          netStatus={netStatus}
+          setNetStatus={setNetStatus}
+          isPendingOrder={isPendingOrder}
+          isShiftNotOpen={isShiftNotOpen}
+        />
       </View>
-      <View style={styles.content}>{children}</View>
-      {disableTitle ? <LogoBadge /> : null}
-      <ScreenWindows
-        netStatus={netStatus}
-        setNetStatus={setNetStatus}
-        isPendingOrder={isPendingOrder}
-        isShiftNotOpen={isShiftNotOpen}
-      />
-    </View>
+    </ScreenFocusProvider>
   );
 }
 

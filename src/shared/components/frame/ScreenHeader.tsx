@@ -1,12 +1,14 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { headingLevel } from '../../a11y';
 import { backArrowInsets } from '../../config';
 import { A11Y_LABELS } from '../../texts';
 import { COLORS } from '../../theme';
 import { AppText } from '../primitives/AppText';
 import { BackArrowIcon, MagnifierIcon } from '../icons/frameIcons';
 import { Logo } from '../primitives/Logo';
+import { ScreenReaderText } from '../primitives/ScreenReaderText';
 
 export const HEADER_HEIGHT = 56;
 
@@ -24,11 +26,34 @@ export function BackArrow({ onPress }: { onPress?: () => void }) {
   );
 }
 
-export function HeaderTitle({ title }: { title: string }) {
+interface TitleProps {
+  title: string;
+  /** The heading, for the screen to put the focus on. */
+  headingRef?: Ref<ViewInstance>;
+}
+
+// The title is the screen's heading, and the focus goes there when the screen comes on show; it
+// takes the focus from a script only (tabIndex -1), not as a stop of the Tab key.
+const heading = { accessibilityRole: 'header', tabIndex: -1, ...headingLevel(1) } as const;
+
+export function HeaderTitle({ title, headingRef }: TitleProps) {
   return (
-    <View style={styles.titleBox}>
+    <View ref={headingRef} style={styles.titleBox} accessible {...heading}>
       <AppText text={title} numberOfLines={1} ellipsizeMode="tail" optionalStyle={styles.title} />
     </View>
+  );
+}
+
+/** The title while the search field stands in its place: heard, not seen. */
+export function HiddenTitle({ title, headingRef }: TitleProps) {
+  return (
+    <ScreenReaderText
+      text={title}
+      ref={headingRef}
+      accessibilityRole="header"
+      tabIndex={-1}
+      webAttributes={headingLevel(1)}
+    />
   );
 }
 
@@ -51,11 +76,22 @@ export function SearchButton({ open, onPress }: { open: boolean; onPress: () => 
   );
 }
 
-/** The round logo badge laid over the header and the top of the content. */
-export function LogoBadge() {
+/**
+ * The round logo badge laid over the header and the top of the content. A screen without a title
+ * has it for its heading, named after the screen ("Корзина"); it comes before the content, where
+ * a title would stand, so the reading and the Tab order go on from there.
+ */
+export function LogoBadge({ title, headingRef }: TitleProps) {
   return (
     <View style={styles.badgeLayer} pointerEvents="none">
-      <View style={styles.badge} testID="logo-badge">
+      <View
+        ref={headingRef}
+        style={styles.badge}
+        testID="logo-badge"
+        accessible
+        accessibilityLabel={title}
+        {...heading}
+      >
         <Logo width={50} height={50} />
       </View>
     </View>
@@ -85,7 +121,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  badgeLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  badgeLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1,
+  },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { formatOrderDate } from '../../orderDate';
 import { HISTORY_CONTENT } from '../../orderTexts';
 import type { OrderHistoryRecord } from '../../types';
+import { useScreenFocus } from '../frame/screenFocus';
 import { ChevronIcon } from '../icons/pointerIcons';
 import { AppText } from '../primitives/AppText';
 
@@ -13,9 +15,15 @@ export interface HistoryOrderProps {
 
 /** One row of the order history: number, date and an arrow; the whole row opens the order. */
 export function HistoryOrder({ data, onPress }: HistoryOrderProps) {
+  const row = useRef<ViewInstance>(null);
+  const { rememberOpener } = useScreenFocus();
   return (
     <Pressable
-      onPress={onPress}
+      ref={row}
+      onPress={() => {
+        rememberOpener(row.current);
+        onPress();
+      }}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

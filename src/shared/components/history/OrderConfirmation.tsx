@@ -4,18 +4,18 @@ import { useOrderHistory } from '../../hooks';
 import { ORDER_CONFIRM_CONTENT } from '../../orderTexts';
 import { MODAL_WINDOW_CONTENT } from '../../texts';
 import { AppText } from '../primitives/AppText';
+import { useAnnouncement } from '../primitives/LiveRegion';
 
 /** Shown in place of the order form once the server has confirmed the order. */
 export function OrderConfirmation() {
   const history = useOrderHistory();
   const orderID = history.at(-1)?.orderID ?? '';
+  const sent = `${ORDER_CONFIRM_CONTENT.orderNumberBefore}${orderID}${ORDER_CONFIRM_CONTENT.orderNumberAfter}`;
+  // The order form holds it in a live region; iOS has none and says the news out loud.
+  useAnnouncement(sent);
   return (
     <View style={styles.box}>
-      <AppText
-        text={`${ORDER_CONFIRM_CONTENT.orderNumberBefore}${orderID}${ORDER_CONFIRM_CONTENT.orderNumberAfter}`}
-        option="orangeTitle"
-        optionalStyle={styles.title}
-      />
+      <AppText text={sent} option="orangeTitle" optionalStyle={styles.title} />
       <AppText
         text={MODAL_WINDOW_CONTENT.orderConfirmContent}
         option="grey"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { forcedInk } from '../../a11y';
 import { DECORATIVE } from '../../decorative';
 
 /** What every line of a drawing shares: its ink and width, its ends and corners, no fill. */
@@ -41,10 +42,12 @@ export function createIcon(
   draw: (line: LineProps, ink: string) => ReactNode,
 ) {
   const { width, height, strokeWidth = 1, strokeLinecap = 'round', decorative = false } = template;
+  // In the web's forced colours the ink gives way to the text colour (src/app/forcedColours.ts).
   const frame = {
     width,
     height,
     viewBox: `0 0 ${width} ${height}`,
+    ...forcedInk('icon'),
     ...(template.style === undefined ? undefined : { style: template.style }),
     ...(decorative ? DECORATIVE : undefined),
   };

@@ -1,5 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
+import { forcedInk } from '../../a11y';
 import { COLORS } from '../../theme';
 import { createIcon } from './createIcon';
 
@@ -25,7 +26,7 @@ export const ClearCrossIcon = createIcon(
   { width: 15, height: 15, color: COLORS.white, strokeWidth: 1.6 },
   (line) => (
     <>
-      <Circle cx={7.5} cy={7.5} r={7.5} fill={COLORS.lightGrey} />
+      <Circle cx={7.5} cy={7.5} r={7.5} fill={COLORS.lightGrey} {...forcedInk('iconBackdrop')} />
       <Path d="M4.8 4.8L10.2 10.2M10.2 4.8L4.8 10.2" {...line} />
     </>
   ),

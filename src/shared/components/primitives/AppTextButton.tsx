@@ -1,6 +1,5 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -8,7 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { forcedInk, useAriaDisabled } from '../../a11y';
 import { COLORS } from '../../theme';
+import { useScreenFocus } from '../frame/screenFocus';
 import { AppText } from './AppText';
 
 export interface AppTextButtonProps {
@@ -17,6 +18,9 @@ export interface AppTextButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name a screen reader says, when the title alone does not tell (names the dish). */
+  accessibilityLabel?: string;
+  ref?: Ref<ViewInstance>;
 }
 
 /** The app's filled button. A disabled one still dims under the finger but runs nothing. */
@@ -26,16 +30,28 @@ export function AppTextButton({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
+  ref,
 }: AppTextButtonProps) {
   const host = useRef<ViewInstance>(null);
-  useWebAriaDisabled(host, disabled);
+  // The caller gets the drawn button itself, to put the focus on.
+  useImperativeHandle(ref, () => host.current as ViewInstance, []);
+  const { rememberOpener } = useScreenFocus();
+  useAriaDisabled(host, disabled);
+  // A button that opens a screen gets the focus back when that screen goes.
+  const press = () => {
+    rememberOpener(host.current);
+    onPress?.();
+  };
   return (
     <Pressable
       ref={host}
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled ? undefined : press}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
+      {...forcedInk('edge')}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -47,20 +63,6 @@ export function AppTextButton({
       <AppText text={title} optionalStyle={styles.title} />
     </Pressable>
   );
-}
-
-/**
- * On the web a disabled state given through props becomes `<button disabled>`, and the browser
- * sends such a button no mouse events, so it could not dim under the pointer. The state reaches
- * the page as `aria-disabled` alone, written on the element itself.
- */
-function useWebAriaDisabled(host: RefObject<ViewInstance | null>, disabled: boolean) {
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = host.current as unknown as HTMLElement | null;
-    if (disabled) element?.setAttribute('aria-disabled', 'true');
-    else element?.removeAttribute('aria-disabled');
-  }, [host, disabled]);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,15 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS } from '../../theme';
+import { useScreenFocus } from '../frame/screenFocus';
 
 export interface ScreenBlockProps {
   children?: ReactNode;
@@ -24,9 +32,19 @@ export function ScreenBlock({
   accessibilityLabel,
   testID,
 }: ScreenBlockProps) {
+  const block = useRef<ViewInstance>(null);
+  const { rememberOpener } = useScreenFocus();
+  // A tile that opens a screen gets the focus back when that screen goes.
+  const press = onScreenBlockClick
+    ? () => {
+        rememberOpener(block.current);
+        onScreenBlockClick();
+      }
+    : undefined;
   return (
     <Pressable
-      onPress={onScreenBlockClick}
+      ref={block}
+      onPress={press}
       disabled={!onScreenBlockClick}
       accessibilityRole={onScreenBlockClick ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
