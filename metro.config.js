@@ -1,5 +1,4 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
-
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,6 +30,10 @@ const LAZY_ANIMATED_LISTS = {
   './components/AnimatedFlatList': path.join(__dirname, 'shims', 'AnimatedFlatList.web.tsx'),
   './components/AnimatedSectionList': path.join(__dirname, 'shims', 'AnimatedSectionList.web.tsx'),
 };
+// react-native-web's style checks run in development only; a production web build leaves them
+// and their CSS value parser out.
+const STYLE_SHEET_MODULE = path.join('exports', 'StyleSheet', 'index.js');
+const NO_STYLE_VALIDATION = path.join(__dirname, 'shims', 'noStyleValidation.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -39,6 +42,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(ANIMATED_MODULE)
   ) {
     return { type: 'sourceFile', filePath: LAZY_ANIMATED_LISTS[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    !context.dev &&
+    moduleName === './validate' &&
+    context.originModulePath.endsWith(STYLE_SHEET_MODULE)
+  ) {
+    return { type: 'sourceFile', filePath: NO_STYLE_VALIDATION };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: SVG_SHIM };

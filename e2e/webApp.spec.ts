@@ -241,7 +241,8 @@ test('a new build takes over on the next visit, never mixed into a page of the o
       `${readFileSync(join(root, oldScript), 'utf8')}\ndocument.documentElement.dataset.build = 'next';\n`,
     );
     rmSync(join(root, oldScript));
-    writeFileSync(join(root, 'index.html'), html.replace(oldScript, newScript));
+    // The page names it twice: its preload at the top, its script element at the end.
+    writeFileSync(join(root, 'index.html'), html.replaceAll(oldScript, newScript));
     await finishWebBuild(root, E2E_SERVER_URL);
 
     // The browser finds the new worker; it waits while a page of the old build is open.

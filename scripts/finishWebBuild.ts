@@ -1,7 +1,8 @@
-// Finishes an exported web build (expo export -p web) for customers: the web app manifest and
-// its links in index.html, and a service worker built with Workbox that keeps the app usable
-// offline after the first visit. Run after every web export: tsx scripts/finishWebBuild.ts [dir]
-// (npm run export:web does both). The order server's address is read from the same
+// Finishes an exported web build (expo export -p web) for customers: what speeds up the first
+// load (scripts/firstLoad), the web app manifest and its links in index.html, a service worker
+// built with Workbox that keeps the app usable offline after the first visit, and Brotli copies
+// of the text files (scripts/precompress.ts). Run after
+// every web export: tsx scripts/finishWebBuild.ts [dir] (npm run export:web does both). The order server's address is read from the same
 // EXPO_PUBLIC_SERVER_URL the export compiled in.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -12,7 +13,10 @@ import { getConfig } from 'expo/config';
 import { generateSW, type RuntimeCaching } from 'workbox-build';
 
 import { readServerAddress, SERVER_URL_VARIABLE } from '../plugins/serverAddress';
+import { FIRST_SCREEN_EVENT } from '../src/shared/firstScreen';
 import { getGroupDishesURL, isOpenShiftURL, menuGroupURL, newOrder } from '../src/shared/protocol';
+import { prepareFirstLoad } from './firstLoad';
+import { precompress } from './precompress';
 import { APPLE_TOUCH_ICON, WEB_ICONS } from './webIcons';
 
 const root = path.resolve(__dirname, '..');
@@ -22,10 +26,11 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 const MARK = '<!-- web app: manifest and service worker -->';
 
 /**
- * What goes into the first download and stays for offline use: the page, every script (the
- * other tabs' chunk and the zoom viewer too, so no tab needs the network), the fonts, the
- * manifest and icons, and the pictures of the first screen (the grid's tiles and the fallback
- * picture). The dish pictures and the zone map are cached as they are shown.
+ * What is fetched once the first screen is drawn and stays for offline use: the page, every
+ * script (the other tabs' chunk and the zoom viewer too, so no tab needs the network), the
+ * fonts, the manifest and icons, and the pictures of the first screen (the first rows of tiles,
+ * as the browser draws them, and the fallback picture; prepareFirstLoad names them). The other
+ * tiles' pictures, the dish pictures and the zone map are cached as they are shown.
  */
 const PRECACHE = [
   'index.html',
@@ -34,7 +39,6 @@ const PRECACHE = [
   'icons/*.png',
   '_expo/static/js/web/*.js',
   'assets/**/*.woff2',
-  'assets/**/categoryImage/*.png',
   'assets/src/shared/assets/images/*',
 ];
 
@@ -146,7 +150,6 @@ function patchIndex(html: string, web: WebConfig): string {
   if (html.includes(MARK)) return html;
   const head = [
     MARK,
-    `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     // Expo writes the theme colour itself from the same config.
     ...(html.includes('name="theme-color"')
       ? []
@@ -154,11 +157,19 @@ function patchIndex(html: string, web: WebConfig): string {
     `<link rel="apple-touch-icon" href="/${APPLE_TOUCH_ICON.file}" />`,
     `<meta name="apple-mobile-web-app-title" content="${web.shortName}" />`,
   ].join('\n    ');
-  // Registered once the page has loaded, so the precaching does not compete with the first
-  // screen. Browsers without service workers (or on plain HTTP) simply go without.
-  const register =
-    `<script>if ('serviceWorker' in navigator) window.addEventListener('load', function () {` +
-    ` navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function () {}); });</script>`;
+  // Once the app has drawn its first screen and the page is idle: the manifest (the browser then
+  // fetches it and its icons) and the service worker's registration, so that neither they nor
+  // the precaching compete with the first screen. Browsers without service workers (or on plain
+  // HTTP) simply go without the offline copy.
+  const register = `<script>window.addEventListener(${JSON.stringify(FIRST_SCREEN_EVENT)}, function () {
+  var manifest = document.createElement('link');
+  manifest.rel = 'manifest';
+  manifest.href = '/${MANIFEST_FILE}';
+  document.head.appendChild(manifest);
+  if ('serviceWorker' in navigator) {
+    navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function () {});
+  }
+}, { once: true });</script>`;
   if (!html.includes('</head>') || !html.includes('</body>')) {
     throw new Error('index.html has no </head> or </body>');
   }
@@ -167,6 +178,7 @@ function patchIndex(html: string, web: WebConfig): string {
 
 export async function finishWebBuild(dir: string, serverURL: string) {
   const web = readWebConfig();
+  const { firstScreenPictures } = await prepareFirstLoad(dir, serverURL);
   writeFileSync(path.join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest(web), null, 2)}\n`);
   const indexFile = path.join(dir, 'index.html');
   writeFileSync(indexFile, patchIndex(readFileSync(indexFile, 'utf8'), web));
@@ -175,9 +187,9 @@ export async function finishWebBuild(dir: string, serverURL: string) {
   const guardFile = `sw-guard.${createHash('sha256').update(guard).digest('hex').slice(0, 16)}.js`;
   writeFileSync(path.join(dir, guardFile), guard);
 
-  return generateSW({
+  const result = await generateSW({
     globDirectory: dir,
-    globPatterns: PRECACHE,
+    globPatterns: [...PRECACHE, ...firstScreenPictures.map((address) => address.slice(1))],
     swDest: path.join(dir, SERVICE_WORKER_FILE),
     importScripts: [`/${guardFile}`],
     mode: 'production',
@@ -195,6 +207,9 @@ export async function finishWebBuild(dir: string, serverURL: string) {
     navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\.[a-z0-9]+$/i],
     runtimeCaching,
   });
+  // Last, once every file has its final content.
+  precompress(dir);
+  return result;
 }
 
 /** The .env files the export read its EXPO_PUBLIC_ variables from, read the same way. */

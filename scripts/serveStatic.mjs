@@ -1,4 +1,5 @@
-// A small static server for the exported web build: gzip where the client accepts it,
+// A small static server for the exported web build: the build's Brotli copy of a file where the
+// client accepts Brotli and the build made one (scripts/precompress.ts), else gzip where accepted,
 // index.html for any other path without a file extension (an address of the app, routed in
 // the browser), and 404 for a missing file, so that no page is ever taken for a script or a
 // picture (nor cached as one by the service worker).
@@ -16,12 +17,22 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.ico',
+]);
 // Files whose name stays from one build to the next: the browser asks again every time, so a
 // new build is seen on the next visit. Every other file's name carries its content's hash.
 const UNHASHED = new Set([
@@ -62,9 +73,15 @@ export function serveStatic(root, { port = 8089, host = '127.0.0.1' } = {}) {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': unhashed ? 'no-cache' : 'public, max-age=31536000, immutable',
     };
-    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const accepts = (coding) =>
+      new RegExp(`\\b${coding}\\b`).test(req.headers['accept-encoding'] ?? '');
+    const compressible = COMPRESSIBLE.has(ext);
+    const brotli = compressible && accepts('br') && isFile(`${file}.br`);
+    const gzip = compressible && !brotli && accepts('gzip');
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    if (brotli) headers['Content-Encoding'] = 'br';
     if (gzip) headers['Content-Encoding'] = 'gzip';
-    const stream = createReadStream(file);
+    const stream = createReadStream(brotli ? `${file}.br` : file);
     // A build replaced while it is served: an answer that cannot be read is a 404, not a crash.
     stream.on('error', () => {
       if (!res.headersSent) res.writeHead(404).end();

@@ -10,6 +10,7 @@ import { Platform, View } from 'react-native';
 import { TAB_TITLES } from '../shared/texts';
 import { COLORS, robotoWeight } from '../shared/theme';
 import { selectCartQty, selectCartSum, useAppSelector } from '../store';
+import { afterFirstScreen } from './afterFirstScreen';
 import { cartTabBadge, cartTabLabel, cartTabTitle } from './cartTab';
 import {
   CartTabStack,
@@ -32,9 +33,6 @@ import {
 } from './tabIcons';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
-
-// The other tabs' code is fetched once the first screen is up.
-const PRELOAD_AFTER_MS = 1500;
 
 // The web build takes the iOS bar: the Android bar's negative margin would cover page content.
 const barGeometry =
@@ -91,10 +89,8 @@ export function Router() {
   const itemQty = useAppSelector(selectCartQty);
   const itemSum = useAppSelector(selectCartSum);
 
-  useEffect(() => {
-    const timer = setTimeout(preloadTabs, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // The other tabs' code is fetched once the first screen has drawn its content.
+  useEffect(() => afterFirstScreen(preloadTabs), []);
 
   return (
     <Tab.Navigator

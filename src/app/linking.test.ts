@@ -3,6 +3,7 @@ import type { ConfigContext } from 'expo/config';
 
 import makeConfig from '../../app.config';
 
+import { GRID_PATHS } from '../shared/firstLoad';
 import { dish } from '../test/fixtures';
 import {
   addressID,
@@ -231,6 +232,13 @@ describe('opening an address in a running app', () => {
         params: { state: { routes: [menu, dishes('3'), { name: 'detail' }] } },
       },
     });
+  });
+});
+
+describe('the grid addresses of the web build', () => {
+  // Its page script starts the grid's requests on these, before the app's code arrives.
+  it.each(GRID_PATHS.flatMap((path) => [path, `${path}/`]))('%p opens the grid alone', (path) => {
+    expect(opened(path === '' ? '/' : path)).toEqual({ tab: 'menuTab', stack: [menu] });
   });
 });
 

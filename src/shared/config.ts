@@ -9,6 +9,9 @@ export function normaliseServerURL(value: string | undefined): string {
 
 export const serverURL = normaliseServerURL(process.env.EXPO_PUBLIC_SERVER_URL);
 
+/** The local store's instance; in the browser MMKV keeps each key in localStorage as id\key. */
+export const storageID = 'kelvora';
+
 export const categoryMMKVKey = 'categoryApp';
 export const orderHistoryMMKVKey = 'orderHistoryApp';
 

@@ -1,6 +1,7 @@
 // Server records made ready for display: hidden groups and dishes not for sale dropped, pictures
 // attached, categories in the grid's order; plus the search, the sort and a few small counters.
 
+import { categoryOrder } from './categoryOrder';
 import { dishPrice, roundMoney } from './money';
 import { pictureForCategory, pictureForDish } from './pictures';
 import type { CartLine, CategoryRecord, DishRecord, ServerRecord } from './types';
@@ -13,30 +14,7 @@ export const dontSellMark = 'не продавать';
 export const withdrawnFromSaleMark = 'снят с продажи';
 export const specialCategoryID = '56';
 
-// Null prototype, so an id such as "constructor" finds no position.
-export const categoryOrder: Readonly<Record<string, number>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, number>, {
-    '56': 0,
-    '3': 1,
-    '4': 2,
-    '21': 3,
-    '1': 4,
-    '2': 5,
-    '52': 6,
-    '55': 7,
-    '10': 8,
-    '11': 9,
-    '14': 10,
-    '12': 11,
-    '19': 12,
-    '7': 13,
-    '34': 14,
-    '36': 15,
-    '8': 16,
-    '15': 17,
-    '9': 18,
-  }),
-);
+export { categoryOrder };
 
 // The member names do not say the direction; the labels do.
 export const SORTING_PARAMS = {

@@ -225,7 +225,11 @@ export const MENU_ANSWER_LIMIT = 20 * 1024 * 1024;
  * body is longer than `limit` characters (a declared length over it is refused before reading).
  */
 export async function requestText(url: string, limit = Infinity): Promise<string> {
-  const response = await fetch(url, { credentials: 'omit' });
+  return answerText(await fetch(url, { credentials: 'omit' }), limit);
+}
+
+/** The body text of an answer, by the rules of requestText. */
+export async function answerText(response: Response, limit = Infinity): Promise<string> {
   if (response.status < 200 || response.status > 299) {
     const reason = response.statusText ? ` ${response.statusText}` : '';
     throw new RequestError(`HTTP ${response.status}${reason}`);

@@ -16,6 +16,7 @@ import {
 } from '../shared/protocol';
 import type { DishRecord } from '../shared/types';
 import { createAppThunk, type ThunkExtra } from './appThunk';
+import { requestGroupsText } from './groupsRequest';
 import type { CategoryCacheRecord, DishCacheRecord } from './localData';
 import { writeJSON } from './storage';
 
@@ -42,7 +43,7 @@ export const fetchGroupData = createAppThunk(
   'appData/fetchGroupData',
   async (_: void, { extra, rejectWithValue }) => {
     try {
-      const body = await requestText(menuGroupURL(extra.serverURL), MENU_ANSWER_LIMIT);
+      const body = await requestGroupsText(menuGroupURL(extra.serverURL), MENU_ANSWER_LIMIT);
       const records = menuRecords(readMenuAnswer(body));
       if (!records) throw new Error(FAILURE_TEXTS.noGroups);
       const categories = getCategoryOrder(imageComparison(IMAGE_TYPE.category, records));

@@ -1,5 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { storageID } from '../shared/config';
+
 /** The part of the key-value store the app uses; MMKV fits it, tests pass a Map-backed one. */
 export interface KeyValueStorage {
   getString(key: string): string | undefined;
@@ -12,7 +14,7 @@ let appStorage: KeyValueStorage | undefined;
 
 /** The one local store of the run, opened on first use. */
 export function getAppStorage(): KeyValueStorage {
-  appStorage ??= createMMKV({ id: 'kelvora' });
+  appStorage ??= createMMKV({ id: storageID });
   return appStorage;
 }
 

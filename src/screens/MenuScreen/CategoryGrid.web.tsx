@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord } from '../../shared/types';
@@ -6,6 +7,9 @@ import { CategoryMenu } from './CategoryMenu';
 import { gridStyles } from './gridStyles';
 
 export type { CategoryGridProps } from './CategoryGrid';
+
+/** The tiles of the first frame: more than any phone's first screen shows. */
+const FIRST_FRAME_TILES = 8;
 
 function rowsOf(categories: CategoryRecord[]): CategoryRecord[][] {
   const rows: CategoryRecord[][] = [];
@@ -16,11 +20,21 @@ function rowsOf(categories: CategoryRecord[]): CategoryRecord[][] {
 }
 
 /**
- * In the browser the grid is a plain scroll view: its twenty-odd tiles draw at once (each
+ * In the browser the grid is a plain scroll view: its twenty-odd tiles draw in two frames (each
  * picture loads as its tile nears the screen), and the list virtualisation stays out of the
  * first download; the dishes list brings it with the other tabs' chunk.
  */
 export function CategoryGrid({ categories, onOpen, empty }: CategoryGridProps) {
+  // The tiles below the first screen come a frame later, so the first drawing is done sooner.
+  const [whole, setWhole] = useState(false);
+  const cut = !whole && categories.length > FIRST_FRAME_TILES;
+  useEffect(() => {
+    if (!cut) return undefined;
+    const frame = requestAnimationFrame(() => setWhole(true));
+    return () => cancelAnimationFrame(frame);
+  }, [cut]);
+  const shown = cut ? categories.slice(0, FIRST_FRAME_TILES) : categories;
+
   return (
     <ScrollView
       contentContainerStyle={gridStyles.grid}
@@ -30,7 +44,7 @@ export function CategoryGrid({ categories, onOpen, empty }: CategoryGridProps) {
     >
       {categories.length === 0
         ? empty
-        : rowsOf(categories).map((row, rowIndex) => (
+        : rowsOf(shown).map((row, rowIndex) => (
             <View
               key={row.map((category) => category.ID).join(':')}
               style={[styles.row, gridStyles.row]}

@@ -1,20 +1,13 @@
 import { memo, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewInstance,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { forcedInk } from '../../shared/a11y';
 // By file, not through the index, which would bring the dropdown into the first web download.
 import { useScreenFocus } from '../../shared/components/frame/screenFocus';
 import { AppText } from '../../shared/components/primitives/AppText';
-import { pictureSource } from '../../shared/pictures';
 import { backgroundCategoryColors } from '../../shared/theme';
 import type { CategoryRecord } from '../../shared/types';
+import { TilePicture } from './TilePicture';
 
 /** Left, middle and right gaps of the two-column grid together. */
 export const GRID_GAPS = 41;
@@ -59,11 +52,12 @@ export const CategoryMenu = memo(function CategoryMenu({
         pressed && styles.pressed,
       ]}
     >
-      <Image
-        source={pictureSource(data.IMAGE)}
-        resizeMode="contain"
-        style={[styles.picture, { width: w, height: 0.73 * w }]}
-        accessibilityIgnoresInvertColors
+      <TilePicture
+        picture={data.IMAGE}
+        index={index}
+        width={w}
+        height={0.73 * w}
+        style={styles.picture}
       />
       <View style={[styles.nameBox, { width: w - 16 }]}>
         <AppText text={data.NAME} numberOfLines={2} optionalStyle={styles.name} />

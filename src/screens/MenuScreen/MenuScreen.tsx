@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
@@ -8,6 +8,8 @@ import { routeMap } from '../../app/routerConfig';
 import { ScreenContainer } from '../../shared/components/frame/ScreenContainer';
 import { ListEmpty } from '../../shared/components/primitives/ListEmpty';
 import { useNetworkStatus } from '../../shared/hooks';
+import { firstScreenShown } from '../../shared/firstScreen';
+import { runAfterFirstScreen } from '../../shared/runAfterFirstScreen';
 import type { CategoryRecord } from '../../shared/types';
 import { TAB_TITLES } from '../../shared/texts';
 import {
@@ -32,9 +34,17 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
   // Every round of the network check also shows the cached categories and loads them when due,
   // so a retry that finds the device online loads them again.
   useNetworkStatus(netStatus, setNetStatus, (status) => {
-    if (status === true) dispatch(isOpenShift());
+    // In the browser the shift check waits for the grid (its notice shows over it anyway).
+    if (status === true) runAfterFirstScreen(() => dispatch(isOpenShift()));
     dispatch(getCategoryData());
   });
+
+  // Effects run once the drawing is on screen: the grid, or the text that it could not be
+  // loaded, is there for the customer now.
+  const settled = categories.length > 0 || !loading;
+  useEffect(() => {
+    if (settled) firstScreenShown();
+  }, [settled]);
 
   const openCategory = useCallback(
     (category: CategoryRecord) =>

@@ -1,0 +1,132 @@
+// The web build's first-load step, run by scripts/finishWebBuild.ts on an exported build:
+// - WebP twins of the category pictures (same name, .webp), which the tiles draw in the browser
+//   (the packaged PNGs stay as they are, for the phones and as the files the bundle names);
+// - at the top of index.html's head, preloads of the app's scripts (so they take the page's own
+//   connection) and of the first screen's font face, then the page script (pageStart.js) that
+//   starts the first row's pictures and the groups request before the app's code has arrived.
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { categoryOrder } from '../../src/shared/categoryOrder';
+import { categoryMMKVKey, categoryUpdatePeriod, storageID } from '../../src/shared/config';
+import { FIRST_LOAD_GLOBAL, GRID_PATHS, WEBP_TWIN_FOLDER } from '../../src/shared/firstLoad';
+import { CATEGORY_PICTURES } from '../../src/shared/pictureTable';
+import { menuGroupURL } from '../../src/shared/protocol';
+
+// Plain JavaScript, loaded as it is: its own text goes into the page.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const startFirstLoad: (settings: PageSettings, page: unknown) => void = require('./pageStart.js');
+
+/** The first row: the first of the largest drawings on the first screen. */
+export const FIRST_TILES = 2;
+/** What the grid of a 390 × 844 screen shows: the offline copy keeps these pictures. */
+export const FIRST_SCREEN_TILES = 8;
+/** The face of the tile names and the tab labels. */
+const FIRST_SCREEN_FACE = 'Roboto_500Medium';
+const MARK = "<!-- first load: the scripts, the first screen's face, the page script -->";
+
+export interface PageSettings {
+  globalName: string;
+  webpPictures: boolean;
+  gridPaths: readonly string[];
+  pictures: string[];
+  storageKey: string;
+  maxAgeHours: number;
+  groupsURL: string;
+}
+
+/** Every file of the build below `assets`, as the address it is served at. */
+function assetAddresses(dir: string): string[] {
+  const root = path.join(dir, 'assets');
+  if (!fs.existsSync(root)) return [];
+  return fs
+    .readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `/${path.relative(dir, path.join(entry.parentPath, entry.name))}`)
+    .map((address) => address.split(path.sep).join('/'))
+    .sort();
+}
+
+const twinOf = (address: string) => address.replace(/\.png$/, '.webp');
+
+/** The category pictures' WebP twins, written beside them; returns the PNGs' addresses. */
+async function writeWebpTwins(dir: string, addresses: string[]): Promise<string[]> {
+  const pictures = addresses.filter(
+    (address) => address.includes(`/${WEBP_TWIN_FOLDER}/`) && address.endsWith('.png'),
+  );
+  for (const address of pictures) {
+    await sharp(path.join(dir, address))
+      .webp({ quality: 65, alphaQuality: 70, smartSubsample: true, effort: 6 })
+      .toFile(path.join(dir, twinOf(address)));
+  }
+  return pictures;
+}
+
+/** The exported address of a category picture file ("sets.png" → …/sets.<hash>.png). */
+function exportedPicture(pictures: string[], file: string): string | undefined {
+  const stem = file.replace(/\.png$/, '');
+  return pictures.find((address) => path.posix.basename(address).startsWith(`${stem}.`));
+}
+
+/** The pictures of the first `count` tiles of the fixed grid order, as WebP twins. */
+export function firstTilePictures(pictures: string[], count: number): string[] {
+  const ids = Object.keys(categoryOrder)
+    .sort((a, b) => categoryOrder[a] - categoryOrder[b])
+    .slice(0, count);
+  return ids
+    .map((id) => CATEGORY_PICTURES.find((entry) => entry.id === id))
+    .map((entry) => (entry ? exportedPicture(pictures, entry.file) : undefined))
+    .filter((address): address is string => address !== undefined)
+    .map(twinOf);
+}
+
+/** The page script with its settings, safe to stand inside a script element. */
+export function pageScript(settings: PageSettings): string {
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return `<script>(${String(startFirstLoad)})(${json}, window);</script>`;
+}
+
+export interface FirstLoadResult {
+  /** The WebP twins of the pictures the first screen shows, for the offline copy. */
+  firstScreenPictures: string[];
+}
+
+export async function prepareFirstLoad(dir: string, serverURL: string): Promise<FirstLoadResult> {
+  const addresses = assetAddresses(dir);
+  const pictures = await writeWebpTwins(dir, addresses);
+  const indexFile = path.join(dir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const settings: PageSettings = {
+    globalName: FIRST_LOAD_GLOBAL,
+    webpPictures: pictures.length > 0,
+    gridPaths: GRID_PATHS,
+    pictures: firstTilePictures(pictures, FIRST_TILES),
+    storageKey: `${storageID}\\${categoryMMKVKey}`,
+    maxAgeHours: categoryUpdatePeriod,
+    groupsURL: menuGroupURL(serverURL),
+  };
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const font = addresses.find((address) =>
+    path.posix.basename(address).startsWith(`${FIRST_SCREEN_FACE}.`),
+  );
+  if (!html.includes(MARK)) {
+    if (!html.includes('<meta charset="utf-8" />')) throw new Error('index.html has no charset');
+    // First in the head, so the scripts take the page's own connection and the rest follows.
+    const head = [
+      MARK,
+      ...scripts.map(
+        (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="high" />`,
+      ),
+      ...(font
+        ? [`<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin />`]
+        : []),
+      pageScript(settings),
+    ].join('\n    ');
+    fs.writeFileSync(
+      indexFile,
+      html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${head}`),
+    );
+  }
+  return { firstScreenPictures: firstTilePictures(pictures, FIRST_SCREEN_TILES) };
+}

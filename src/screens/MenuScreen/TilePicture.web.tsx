@@ -1,0 +1,99 @@
+import { createElement, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { webPictureURI } from '../../shared/firstLoad';
+import { pictureSource } from '../../shared/pictures';
+import { runAfterFirstScreen } from '../../shared/runAfterFirstScreen';
+import type { TilePictureProps } from './TilePicture';
+
+export type { TilePictureProps } from './TilePicture';
+
+/**
+ * The first row: the first of the largest drawings on the first screen, which the page itself
+ * starts to fetch (scripts/firstLoad). Every other picture waits until that screen is drawn.
+ */
+const FIRST_ROW = 2;
+/** How far below the visible grid a tile's picture starts to load: half its height. */
+const AHEAD = '0px 0px 50% 0px';
+
+function addressOf(source: unknown): string | undefined {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'object' && source !== null && 'uri' in source) {
+    const { uri } = source as { uri: unknown };
+    if (typeof uri === 'string') return uri;
+  }
+  return undefined;
+}
+
+/** The element the grid scrolls in, whose visible part the tiles are measured against. */
+function scrollingParent(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * A tile's picture in the browser: an img fitted into its box (WebP where the build made a
+ * twin). Past the first row, its file is fetched once the first screen is drawn and the tile
+ * comes within half a screen of the visible grid, so a first load spends the link on what
+ * shows, the largest first. Until then the box stands empty at its size, so nothing moves when
+ * the picture arrives.
+ */
+export function TilePicture({ picture, index, width, height, style }: TilePictureProps) {
+  const box = useRef<ComponentRef<typeof View>>(null);
+  const [near, setNear] = useState(index < FIRST_ROW);
+  const uri = addressOf(pictureSource(picture));
+
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (near || element === null) return undefined;
+    let observer: IntersectionObserver | undefined;
+    let live = true;
+    runAfterFirstScreen(() => {
+      if (!live) return;
+      // Without IntersectionObserver every picture loads now.
+      if (typeof IntersectionObserver === 'undefined') {
+        setNear(true);
+        return;
+      }
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((entry) => entry.isIntersecting)) return;
+          observer?.disconnect();
+          setNear(true);
+        },
+        { root: scrollingParent(element), rootMargin: AHEAD },
+      );
+      observer.observe(element);
+    });
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [near]);
+
+  return (
+    // A whole number of pixels high, so that every row of tiles draws alike, whatever fraction
+    // of a pixel the rows above add up to.
+    <View ref={box} style={[style as StyleProp<ViewStyle>, { width, height: Math.round(height) }]}>
+      {near && uri !== undefined
+        ? createElement('img', {
+            src: webPictureURI(uri),
+            alt: '',
+            draggable: false,
+            // The first row draws with the grid, the others as their files come.
+            decoding: index < FIRST_ROW ? 'sync' : 'async',
+            fetchPriority: index < FIRST_ROW ? 'high' : 'auto',
+            style: styles.fill,
+          })
+        : null}
+    </View>
+  );
+}
+
+// A DOM style, not a React Native one: the img is the browser's own element.
+const styles = {
+  fill: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
+} as const;
