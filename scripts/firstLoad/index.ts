@@ -2,8 +2,10 @@
 // - WebP twins of the category pictures (same name, .webp), which the tiles draw in the browser
 //   (the packaged PNGs stay as they are, for the phones and as the files the bundle names);
 // - at the top of index.html's head, preloads of the app's scripts (so they take the page's own
-//   connection) and of the first screen's font face, then the page script (pageStart.js) that
-//   starts the first row's pictures and the groups request before the app's code has arrived.
+//   connection), then the page script (pageStart.js) that starts the first row's pictures and
+//   the groups request before the app's code has arrived.
+// No font is preloaded: the first screen draws in a fallback face and swaps Roboto in, and a
+// preloaded face would share the slow link with the scripts the first drawing waits for.
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -22,9 +24,7 @@ const startFirstLoad: (settings: PageSettings, page: unknown) => void = require(
 export const FIRST_TILES = 2;
 /** What the grid of a 390 × 844 screen shows: the offline copy keeps these pictures. */
 export const FIRST_SCREEN_TILES = 8;
-/** The face of the tile names and the tab labels. */
-const FIRST_SCREEN_FACE = 'Roboto_500Medium';
-const MARK = "<!-- first load: the scripts, the first screen's face, the page script -->";
+const MARK = '<!-- first load: the scripts, the page script -->';
 
 export interface PageSettings {
   globalName: string;
@@ -107,9 +107,6 @@ export async function prepareFirstLoad(dir: string, serverURL: string): Promise<
     groupsURL: menuGroupURL(serverURL),
   };
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const font = addresses.find((address) =>
-    path.posix.basename(address).startsWith(`${FIRST_SCREEN_FACE}.`),
-  );
   if (!html.includes(MARK)) {
     if (!html.includes('<meta charset="utf-8" />')) throw new Error('index.html has no charset');
     // First in the head, so the scripts take the page's own connection and the rest follows.
@@ -118,9 +115,6 @@ export async function prepareFirstLoad(dir: string, serverURL: string): Promise<
       ...scripts.map(
         (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="high" />`,
       ),
-      ...(font
-        ? [`<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin />`]
-        : []),
       pageScript(settings),
     ].join('\n    ');
     fs.writeFileSync(

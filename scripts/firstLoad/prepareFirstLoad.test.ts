@@ -68,7 +68,6 @@ describe('the first-load step', () => {
     expect(preloads).toEqual([
       `/_expo/static/js/web/__expo-metro-runtime-${HASH}.js`,
       `/_expo/static/js/web/index-${HASH}.js`,
-      `/${FONTS}/Roboto_500Medium.${HASH}.woff2`,
     ]);
     const settings = JSON.parse(/\}\)\((\{.*\}), window\);<\/script>/.exec(head)![1]);
     expect(settings).toMatchObject({

@@ -7,8 +7,7 @@ const PARTS = [
 ] as const;
 
 // The browser draws at once in a fallback face and swaps each Roboto face in as it arrives, so
-// the first screen waits for no font. The build preloads the first file of the first screen's
-// face (scripts/firstLoad), which then is usually there before the first drawing anyway.
+// the first screen waits for no font.
 function fontFaces(): string {
   const rules: string[] = [];
   for (const [family, files] of Object.entries(fonts)) {
