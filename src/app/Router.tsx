@@ -7,10 +7,10 @@ import {
 import { useEffect, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
+import { afterFirstScreen } from '../shared/afterFirstScreen';
 import { TAB_TITLES } from '../shared/texts';
 import { COLORS, robotoWeight } from '../shared/theme';
 import { selectCartQty, selectCartSum, useAppSelector } from '../store';
-import { afterFirstScreen } from './afterFirstScreen';
 import { cartTabBadge, cartTabLabel, cartTabTitle } from './cartTab';
 import {
   CartTabStack,

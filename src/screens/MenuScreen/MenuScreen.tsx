@@ -9,7 +9,7 @@ import { ScreenContainer } from '../../shared/components/frame/ScreenContainer';
 import { ListEmpty } from '../../shared/components/primitives/ListEmpty';
 import { useNetworkStatus } from '../../shared/hooks';
 import { firstScreenShown } from '../../shared/firstScreen';
-import { runAfterFirstScreen } from '../../shared/runAfterFirstScreen';
+import { runAfterFirstScreen } from '../../shared/afterFirstScreen';
 import type { CategoryRecord } from '../../shared/types';
 import { TAB_TITLES } from '../../shared/texts';
 import {

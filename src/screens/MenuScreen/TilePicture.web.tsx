@@ -1,9 +1,11 @@
-import { createElement, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webPictureURI } from '../../shared/firstLoad';
+import { firstScreenAwaits } from '../../shared/firstScreen';
+import { picturePaintWatch, whenPicturePainted } from '../../shared/picturePainted';
 import { pictureSource } from '../../shared/pictures';
-import { runAfterFirstScreen } from '../../shared/runAfterFirstScreen';
+import { runAfterFirstScreen } from '../../shared/afterFirstScreen';
 import type { TilePictureProps } from './TilePicture';
 
 export type { TilePictureProps } from './TilePicture';
@@ -43,8 +45,17 @@ function scrollingParent(element: HTMLElement): HTMLElement | null {
  */
 export function TilePicture({ picture, index, width, height, style }: TilePictureProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
+  const img = useRef<HTMLImageElement>(null);
   const [near, setNear] = useState(index < FIRST_ROW);
   const uri = addressOf(pictureSource(picture));
+
+  // A first-row picture is part of the first screen: until it is painted (or has failed), what
+  // waits for that screen waits for it too. Child effects run before the menu screen's own,
+  // which marks the screen shown.
+  useEffect(() => {
+    const element = img.current;
+    if (index < FIRST_ROW && element !== null) firstScreenAwaits(whenPicturePainted(element));
+  }, [index]);
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
@@ -78,17 +89,19 @@ export function TilePicture({ picture, index, width, height, style }: TilePictur
     // A whole number of pixels high, so that every row of tiles draws alike, whatever fraction
     // of a pixel the rows above add up to.
     <View ref={box} style={[style as StyleProp<ViewStyle>, { width, height: Math.round(height) }]}>
-      {near && uri !== undefined
-        ? createElement('img', {
-            src: webPictureURI(uri),
-            alt: '',
-            draggable: false,
-            // The first row draws with the grid, the others as their files come.
-            decoding: index < FIRST_ROW ? 'sync' : 'async',
-            fetchPriority: index < FIRST_ROW ? 'high' : 'auto',
-            style: styles.fill,
-          })
-        : null}
+      {near && uri !== undefined ? (
+        <img
+          ref={img}
+          src={webPictureURI(uri)}
+          alt=""
+          draggable={false}
+          // The first row draws with the grid, the others as their files come.
+          decoding={index < FIRST_ROW ? 'sync' : 'async'}
+          fetchPriority={index < FIRST_ROW ? 'high' : 'auto'}
+          style={styles.fill}
+          {...(index < FIRST_ROW ? picturePaintWatch : undefined)}
+        />
+      ) : null}
     </View>
   );
 }
