@@ -277,3 +277,61 @@ test('a new build takes over on the next visit, never mixed into a page of the o
     await site.stop();
   }
 });
+
+test('a first start spends the link on the grid: one groups request, and what the first screen does not show waits until its first row is painted', async ({
+  page,
+  server,
+}) => {
+  await page.addInitScript(() => {
+    const painted: number[] = [];
+    (window as unknown as { painted: number[] }).painted = painted;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        painted.push((entry as PerformanceEntry & { renderTime: number }).renderTime);
+    }).observe({ type: 'element', buffered: true });
+  });
+  // A slow phone on a slow link, where the order of the requests shows.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await page.goto('/');
+  await expect(tile(page, 'Хит сезона')).toBeVisible();
+  const started = (pattern: string) =>
+    page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(source).test(entry.name))
+          .map((entry) => entry.startTime),
+      pattern,
+    );
+  await expect.poll(() => started('/ISOPENSHIFT$|/isopenshift$')).toHaveLength(1);
+  await expect.poll(() => started('/otherTabs-')).toHaveLength(1);
+
+  const painted = await page.evaluate(() => (window as unknown as { painted: number[] }).painted);
+  // Both pictures of the first row.
+  expect(painted).toHaveLength(2);
+  const firstRow = Math.max(...painted);
+  for (const pattern of ['/isopenshift$', '/otherTabs-', '/categoryImage/hotRoll\\.']) {
+    const times = await started(pattern);
+    expect(times.length, pattern).toBeGreaterThan(0);
+    expect(Math.min(...times), pattern).toBeGreaterThan(firstRow);
+  }
+  const groupLoads = (await server.requests()).filter(
+    (request) => request.path.toUpperCase() === '/GETALLMENUGROUP',
+  );
+  expect(groupLoads).toHaveLength(1);
+
+  // Drinks, near the end of the grid, are far below the screen: their picture comes only when
+  // the grid nears them.
+  const last = '/categoryImage/drinks\\.';
+  expect(await started(last)).toEqual([]);
+  await tile(page, 'Напитки').scrollIntoViewIfNeeded();
+  await expect.poll(() => started(last)).toHaveLength(1);
+});
