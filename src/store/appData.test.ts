@@ -8,7 +8,6 @@ import {
   groupDataReceived,
   refreshOrderSentToIdle,
 } from './appData';
-import { selectCategoriesLoading } from './selectors';
 import { makeStore } from './store';
 import { createMemoryStorage } from './storage';
 
@@ -36,22 +35,6 @@ describe('menu data state', () => {
       itemQty: 0,
       isPriceChecked: 'idle',
     });
-  });
-
-  // The menu screen starts its load as soon as it shows: before that, as while it runs, an empty
-  // grid is waiting for its categories, not failing to get them.
-  it.each([
-    [REQUEST_STATUS.IDLE, true],
-    [REQUEST_STATUS.PENDIND, true],
-    [REQUEST_STATUS.FULFILLED, false],
-    [REQUEST_STATUS.REJECTED, false],
-  ])('a category load %p counts as loading: %p', (status, loading) => {
-    const store = makeStore({ serverURL: 'http://127.0.0.1:1', storage: createMemoryStorage() });
-    const state = {
-      ...store.getState(),
-      data: { ...store.getState().data, isGroupFetching: status },
-    };
-    expect(selectCategoriesLoading(state)).toBe(loading);
   });
 
   it('replaces the lists whole and leaves the load statuses alone', () => {

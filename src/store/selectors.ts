@@ -9,13 +9,9 @@ import type { RootState } from './stateTypes';
 
 export const selectCategories = (state: RootState): CategoryRecord[] => state.data.groupData;
 
-/**
- * A category load is under way, or about to start: the menu screen starts one as soon as it is
- * shown, so an empty grid shows its busy indicator from the first frame, not the problem text.
- */
+/** A category load is under way (an empty grid then shows a busy indicator). */
 export const selectCategoriesLoading = (state: RootState): boolean =>
-  state.data.isGroupFetching === REQUEST_STATUS.PENDIND ||
-  state.data.isGroupFetching === REQUEST_STATUS.IDLE;
+  state.data.isGroupFetching === REQUEST_STATUS.PENDIND;
 
 /** The dishes of the group loaded last. */
 export const selectDishes = (state: RootState): DishRecord[] => state.data.dishData;

@@ -87,6 +87,17 @@ describe('MenuScreen grid', () => {
     expect(store.getState().data.isGroupFetching).toBe(REQUEST_STATUS.REJECTED);
     expect(screen.getByText(MENU_SCREEN_TEXT.loadProblem)).toBeOnTheScreen();
   });
+  // Stored by a load whose groups were all hidden or unreadable: fresh, so no load starts.
+  it('shows the problem text, not an endless spinner, for a fresh but empty cached list', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await renderWithProviders(<MenuTabStack />, { storage: cachedCategories([]) });
+    await settle();
+    expect(fetchSpy.mock.calls.map(([url]) => String(url))).not.toContainEqual(
+      expect.stringMatching(/GETALLMENUGROUP/i),
+    );
+    expect(screen.getByText(MENU_SCREEN_TEXT.loadProblem)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(LOADING_LABEL)).toBeNull();
+  });
 });
 
 describe('MenuScreen network', () => {

@@ -27,7 +27,11 @@ import { MENU_SCREEN_TEXT } from './menuTexts';
 export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.MENU>) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector(selectCategories);
-  const loading = useAppSelector(selectCategoriesLoading);
+  const loadRunning = useAppSelector(selectCategoriesLoading);
+  // Until the first round below has run, an empty grid is waiting for its load, not failing it;
+  // after it, a fresh cached list starts no load and, if empty, shows the problem text.
+  const [roundRun, setRoundRun] = useState(false);
+  const loading = loadRunning || !roundRun;
   const shiftClosed = useAppSelector(selectShiftClosed);
   const [netStatus, setNetStatus] = useState<boolean | undefined>(undefined);
 
@@ -37,6 +41,7 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
     // In the browser the shift check waits for the grid (its notice shows over it anyway).
     if (status === true) runAfterFirstScreen(() => dispatch(isOpenShift()));
     dispatch(getCategoryData());
+    setRoundRun(true);
   });
 
   // Effects run once the drawing is on screen: the grid, or the text that it could not be
