@@ -50,6 +50,8 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const SERVER_LATE_MS = 3000;
+/** Key presses timed in the search (after two that warm the code up). */
+const SEARCH_PRESSES = Math.max(15, RUNS);
 
 const rows = [];
 /** One line of the table; `pass` is true, false or undefined (no goal). */
@@ -537,16 +539,20 @@ async function searchRender(browser, menu) {
   for (const letter of word.slice(0, 2)) await pressLetter(cdp, letter);
   await page.waitForLoadState('networkidle');
   const samples = [];
-  for (let run = 0; run < RUNS + 2; run += 1) {
+  for (let run = 0; run < SEARCH_PRESSES + 2; run += 1) {
     await page.waitForTimeout(400);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(armSearchProbe, word[2]);
     await pressLetter(cdp, word[2]);
-    const handle = await page.waitForFunction(() => window.__searchResult?.done, null, {
-      timeout: 10_000,
-    });
-    await handle.dispose();
-    const result = await page.evaluate(() => window.__searchResult);
+    // A promise, not a polling wait: polling would run in the frames being timed.
+    const result = await page.evaluate(() =>
+      Promise.race([
+        window.__searchDone,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('the rows never changed')), 10_000),
+        ),
+      ]),
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (result.rows === 0) throw new Error(`the search for "${word.slice(0, 3)}" emptied the list`);
     // The first two presses warm the code paths up; they are not counted.
@@ -573,17 +579,33 @@ async function searchRender(browser, menu) {
     );
   }
   await context.close();
-  const total = samples.map((s) => s.painted - s.start);
+  // The rows changed while the key's events were handled: the next paint is the one Event
+  // Timing reports. Otherwise the frame's end stands for it.
+  const byEvents = (s) => s.eventEnd !== undefined && s.committed <= s.processingEnd + 2;
+  const total = samples.map((s) => (byEvents(s) ? s.eventEnd : s.painted) - s.start);
   const script = samples.map((s) => s.committed - s.start);
-  const paint = samples.map((s) => s.painted - s.committed);
+  const paint = total.map((t, i) => t - script[i]);
+  // A paint that showed other rows in the visible part of the list than the settled list shows
+  // was not yet the filtered list.
+  const whole = samples.filter((s) => s.paintedView === s.settledView).length;
   const name = `"${word.slice(0, 2)}" → "${word.slice(0, 3)}" (${word}), ${largest.length} → ${kept} dishes`;
   const title = 'search (CPU 4× slower)';
-  row(title, `key press → next paint, ${name}`, spread(total, ms), '≤ 50 ms', median(total) <= 50);
+  const met = median(total) <= 50 && whole === samples.length;
+  row(title, `key press → next paint, ${name}`, spread(total, ms), '≤ 50 ms', met);
   row(title, '  script part (key event → rows in the page)', spread(script, ms));
   row(title, '  paint part (rows in the page → frame painted)', spread(paint, ms));
-  const eventTimes = samples.map((s) => s.eventDuration).filter((d) => d !== undefined);
-  if (eventTimes.length)
-    row(title, '  Event Timing duration of the key press', spread(eventTimes, ms));
+  row(
+    title,
+    '  the paint taken from Event Timing (else the frame end)',
+    `${samples.filter(byEvents).length} of ${samples.length} presses`,
+  );
+  row(
+    title,
+    '  painted frame shows the settled rows on screen',
+    `${whole} of ${samples.length} presses`,
+    'all',
+    whole === samples.length,
+  );
 }
 
 async function heapGrowth(browser, menu) {

@@ -56,17 +56,39 @@ export function readTextPaint() {
 /**
  * Arms a watch for the next key press in the page: from the key event (its own timestamp) to the
  * moment the dish list shows another set of rows (the script part: handlers, React's render and
- * commit), then to the end of the frame that paints it (the paint part: style, layout, paint).
- * Resolves through window.__searchResult; the Event Timing entry of the key press is noted too.
+ * commit), then to the next paint (the paint part: style, layout, paint and the frame's
+ * presentation). Event Timing gives that paint when the rows changed while the key's events
+ * were handled: an entry's duration ends at the next paint after its handlers, in steps of 8 ms.
+ * Otherwise, or for a key press under the 16 ms the browser reports, the end of the first frame
+ * after the change stands for it (a task queued from that frame's animation callback, which
+ * may also wait behind other tasks, so it errs late). The rows in the visible part of the list
+ * are noted as that frame draws them and again once the list has settled: the paint counts
+ * only if it already showed what the customer is left to see. window.__searchDone resolves to
+ * the readings.
  */
 export function armSearchProbe(key) {
+  const ROW = '[data-testid^="dish-row-"]';
   const rowIds = () =>
-    [...document.querySelectorAll('[data-testid^="dish-row-"]')]
-      .map((row) => row.getAttribute('data-testid'))
+    [...document.querySelectorAll(ROW)].map((row) => row.getAttribute('data-testid')).join(' ');
+  let scroller = document.querySelector(ROW)?.parentElement;
+  while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+    scroller = scroller.parentElement;
+  }
+  // The rows the visible part of the list shows, each with its place in it.
+  const view = () => {
+    const box = scroller.getBoundingClientRect();
+    return [...document.querySelectorAll(ROW)]
+      .map((row) => [row.getAttribute('data-testid'), row.getBoundingClientRect()])
+      .filter(([, rect]) => rect.bottom > box.top && rect.top < box.bottom)
+      .map(([id, rect]) => `${id}@${Math.round(rect.top - box.top)}`)
       .join(' ');
+  };
   const before = rowIds();
   const result = { key, before, start: undefined, committed: undefined, painted: undefined };
-  window.__searchResult = result;
+  let finish;
+  window.__searchDone = new Promise((resolve) => {
+    finish = resolve;
+  });
   const events = [];
   const eventObserver = new PerformanceObserver((list) => events.push(...list.getEntries()));
   eventObserver.observe({ type: 'event', durationThreshold: 16, buffered: false });
@@ -79,19 +101,27 @@ export function armSearchProbe(key) {
     if (result.start === undefined || rowIds() === before) return;
     rows.disconnect();
     result.committed = performance.now();
-    result.rows = document.querySelectorAll('[data-testid^="dish-row-"]').length;
+    result.rows = document.querySelectorAll(ROW).length;
     requestAnimationFrame(() => {
+      // Read as the frame is about to draw: its layout would come next anyway.
+      result.paintedView = view();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         result.painted = performance.now();
         window.removeEventListener('keydown', onKey, true);
-        // Event Timing hands its entries over a little later.
+        // Event Timing hands its entries over a little later; by then the list has settled.
         setTimeout(() => {
           eventObserver.disconnect();
-          const own = events.filter((entry) => entry.startTime >= result.start - 1);
-          result.eventDuration = own.length ? Math.max(...own.map((e) => e.duration)) : undefined;
-          result.done = true;
-        }, 200);
+          const own = events.filter(
+            (entry) => entry.startTime >= result.start - 1 && entry.startTime <= result.committed,
+          );
+          if (own.length) {
+            result.processingEnd = Math.max(...own.map((entry) => entry.processingEnd));
+            result.eventEnd = Math.max(...own.map((entry) => entry.startTime + entry.duration));
+          }
+          result.settledView = view();
+          finish(result);
+        }, 300);
       };
       channel.port2.postMessage(0);
     });
