@@ -1,5 +1,5 @@
 import { memo, useId, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { describedBy } from '../../shared/a11y';
 import {
@@ -8,10 +8,10 @@ import {
   DishCartButtons,
   useScreenFocus,
 } from '../../shared/components';
-import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
 import type { DishRecord } from '../../shared/types';
+import { DishPicture } from './DishPicture';
 
 const PICTURE_SIZE = 88;
 const SIDE_PADDING = 16;
@@ -60,9 +60,9 @@ export const DishInCategory = memo(function DishInCategory({
         testID={`dish-${data.ID}`}
         style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
       >
-        <Image
-          source={pictureSource(data.IMAGE)}
-          resizeMode={isSpecialCategory ? 'cover' : 'contain'}
+        <DishPicture
+          picture={data.IMAGE}
+          cover={isSpecialCategory}
           style={styles.picture}
           testID={`dish-picture-${data.ID}`}
         />
