@@ -573,6 +573,7 @@ async function searchRender(browser, menu) {
     await page.waitForFunction(
       (rows) =>
         [...document.querySelectorAll('[data-testid^="dish-row-"]')]
+          .filter((row) => row.checkVisibility())
           .map((row) => row.getAttribute('data-testid'))
           .join(' ') === rows,
       result.before,

@@ -61,15 +61,22 @@ export function readTextPaint() {
  * were handled: an entry's duration ends at the next paint after its handlers, in steps of 8 ms.
  * Otherwise, or for a key press under the 16 ms the browser reports, the end of the first frame
  * after the change stands for it (a task queued from that frame's animation callback, which
- * may also wait behind other tasks, so it errs late). The rows in the visible part of the list
- * are noted as that frame draws them and again once the list has settled: the paint counts
+ * may also wait behind other tasks, so it errs late). A row counts as shown when it is drawn
+ * (checkVisibility, which brings the page's styles up to date a little before the frame would:
+ * that work moves from the paint part to the script part). The rows in the visible part of the
+ * list are noted as that frame draws them and again once the list has settled: the paint counts
  * only if it already showed what the customer is left to see. window.__searchDone resolves to
  * the readings.
  */
 export function armSearchProbe(key) {
   const ROW = '[data-testid^="dish-row-"]';
+  // The rows drawn: a row in the page may be kept out of sight for a while.
+  const shownRows = () =>
+    [...document.querySelectorAll(ROW)].filter((row) => row.checkVisibility());
   const rowIds = () =>
-    [...document.querySelectorAll(ROW)].map((row) => row.getAttribute('data-testid')).join(' ');
+    shownRows()
+      .map((row) => row.getAttribute('data-testid'))
+      .join(' ');
   let scroller = document.querySelector(ROW)?.parentElement;
   while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
     scroller = scroller.parentElement;
@@ -77,7 +84,7 @@ export function armSearchProbe(key) {
   // The rows the visible part of the list shows, each with its place in it.
   const view = () => {
     const box = scroller.getBoundingClientRect();
-    return [...document.querySelectorAll(ROW)]
+    return shownRows()
       .map((row) => [row.getAttribute('data-testid'), row.getBoundingClientRect()])
       .filter(([, rect]) => rect.bottom > box.top && rect.top < box.bottom)
       .map(([id, rect]) => `${id}@${Math.round(rect.top - box.top)}`)
@@ -101,7 +108,7 @@ export function armSearchProbe(key) {
     if (result.start === undefined || rowIds() === before) return;
     rows.disconnect();
     result.committed = performance.now();
-    result.rows = document.querySelectorAll(ROW).length;
+    result.rows = shownRows().length;
     requestAnimationFrame(() => {
       // Read as the frame is about to draw: its layout would come next anyway.
       result.paintedView = view();
@@ -126,5 +133,10 @@ export function armSearchProbe(key) {
       channel.port2.postMessage(0);
     });
   });
-  rows.observe(document.body, { childList: true, subtree: true, characterData: true });
+  rows.observe(document.body, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributeFilter: ['style'],
+  });
 }
