@@ -137,6 +137,6 @@ export function armSearchProbe(key) {
     childList: true,
     subtree: true,
     characterData: true,
-    attributeFilter: ['style'],
+    attributeFilter: ['style', 'class'],
   });
 }
