@@ -49,3 +49,14 @@ export function pictureSource(ref: unknown): number {
     ? sources[ref]
     : sources[DEFAULT_PICTURE];
 }
+
+/** Where the browser loads a picture reference's file from (the web's image sources are URIs). */
+export function pictureURI(ref: unknown): string | undefined {
+  const source: unknown = pictureSource(ref);
+  if (typeof source === 'string') return source;
+  if (typeof source === 'object' && source !== null && 'uri' in source) {
+    const { uri } = source as { uri: unknown };
+    if (typeof uri === 'string') return uri;
+  }
+  return undefined;
+}

@@ -1,19 +1,9 @@
-import { createElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pictureSource } from '../../shared/pictures';
+import { pictureURI } from '../../shared/pictures';
 import type { DishPictureProps } from './DishPicture';
 
 export type { DishPictureProps } from './DishPicture';
-
-function addressOf(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && 'uri' in source) {
-    const { uri } = source as { uri: unknown };
-    if (typeof uri === 'string') return uri;
-  }
-  return undefined;
-}
 
 /**
  * A dish row's picture in the browser: the browser's own img in its box. react-native-web's
@@ -21,18 +11,20 @@ function addressOf(source: unknown): string | undefined {
  * once more when it has; a search that brings in new rows pays for that on every key.
  */
 export function DishPicture({ picture, cover, style, testID }: DishPictureProps) {
-  const uri = addressOf(pictureSource(picture));
+  const uri = pictureURI(picture);
   return (
     <View style={style as StyleProp<ViewStyle>} testID={testID}>
-      {uri === undefined
-        ? null
-        : createElement('img', {
-            src: uri,
-            alt: '',
-            draggable: false,
-            decoding: 'async',
-            style: cover ? styles.cover : styles.contain,
-          })}
+      {uri === undefined ? null : (
+        <img
+          src={uri}
+          alt=""
+          draggable={false}
+          decoding="async"
+          // The list draws every row of the group; the files come as rows near the screen.
+          loading="lazy"
+          style={cover ? styles.cover : styles.contain}
+        />
+      )}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { webPictureURI } from '../../shared/firstLoad';
 import { firstScreenAwaits } from '../../shared/firstScreen';
 import { picturePaintWatch, whenPicturePainted } from '../../shared/picturePainted';
-import { pictureSource } from '../../shared/pictures';
+import { pictureURI } from '../../shared/pictures';
 import { runAfterFirstScreen } from '../../shared/afterFirstScreen';
 import type { TilePictureProps } from './TilePicture';
 
@@ -17,15 +17,6 @@ export type { TilePictureProps } from './TilePicture';
 const FIRST_ROW = 2;
 /** How far below the visible grid a tile's picture starts to load: half its height. */
 const AHEAD = '0px 0px 50% 0px';
-
-function addressOf(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && 'uri' in source) {
-    const { uri } = source as { uri: unknown };
-    if (typeof uri === 'string') return uri;
-  }
-  return undefined;
-}
 
 /** The element the grid scrolls in, whose visible part the tiles are measured against. */
 function scrollingParent(element: HTMLElement): HTMLElement | null {
@@ -47,7 +38,7 @@ export function TilePicture({ picture, index, width, height, style }: TilePictur
   const box = useRef<ComponentRef<typeof View>>(null);
   const img = useRef<HTMLImageElement>(null);
   const [near, setNear] = useState(index < FIRST_ROW);
-  const uri = addressOf(pictureSource(picture));
+  const uri = pictureURI(picture);
 
   // A first-row picture is part of the first screen: until it is painted (or has failed), what
   // waits for that screen waits for it too. Child effects run before the menu screen's own,
