@@ -184,6 +184,42 @@ test('search filters from the third letter, by name or description; sort reorder
   expect(await firstRowNames(page, 3)).toEqual(alphabetical.slice(0, 3).map((d) => d.NAME));
 });
 
+test('typed key by key, the rows the search leaves out are out of reach too; a deleted letter brings them back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openGroup(page, COLD_ROLLS.NAME);
+  const all = dishesOnSale('3');
+  await expect(dishRows(page)).toHaveCount(all.length);
+  await page.getByRole('button', { name: 'Поиск', exact: true }).click();
+  const field = page.getByLabel('Поле поиска');
+  await expect(field).toBeFocused();
+
+  await page.keyboard.type('аво');
+  const matches = all.filter((dish) =>
+    `${dish.NAME} ${dish.DESCRIPTION}`.toLowerCase().includes('аво'),
+  );
+  const left = all.filter((dish) => !matches.includes(dish));
+  expect(matches.length).toBeGreaterThan(1);
+  expect(left.length).toBeGreaterThan(1);
+  await expect(dishRows(page)).toHaveCount(matches.length);
+  expect(await firstRowNames(page, matches.length)).toEqual(byPrice(matches).map((d) => d.NAME));
+  await expect(field).toBeFocused();
+  // Neither a screen reader nor the Tab key finds a dish the search left out.
+  for (const dish of left.slice(0, 3)) {
+    await expect(dishOpener(page, dish.ID, dish.NAME)).toHaveCount(0);
+  }
+
+  await page.keyboard.press('Backspace');
+  await expect(dishRows(page)).toHaveCount(all.length);
+  expect(await firstRowNames(page, 8)).toEqual(
+    byPrice(all)
+      .slice(0, 8)
+      .map((d) => d.NAME),
+  );
+  await expect(dishOpener(page, left[0].ID, left[0].NAME)).toBeVisible();
+});
+
 test('adding dishes shows the count on the cart tab and the sum in "N Р"', async ({ page }) => {
   await page.goto('/');
   await openGroup(page, COLD_ROLLS.NAME);

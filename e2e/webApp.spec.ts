@@ -194,8 +194,9 @@ test("the order server's requests never come from the service worker or its cach
       await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
       await expect.poll(dishLoads).toBe(round);
     }
-    const paths = (await server.requests()).map((r) => r.path.toUpperCase());
-    expect(paths).toContain('/ISOPENSHIFT');
+    // The shift check waits for the first screen (at most 3 s): it comes, from the page too.
+    const paths = async () => (await server.requests()).map((r) => r.path.toUpperCase());
+    await expect.poll(paths, { timeout: 6000 }).toContain('/ISOPENSHIFT');
 
     expect(answers.length).toBeGreaterThan(0);
     expect(answers.filter((answer) => answer.fromServiceWorker)).toEqual([]);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
@@ -22,9 +22,8 @@ import {
   useAppSelector,
 } from '../../store';
 import { DishInCategory } from './DishInCategory';
+import { DishList } from './DishList';
 import { DISHES_SCREEN_TEXT } from './dishesTexts';
-
-const keyExtractor = (dish: DishRecord) => dish.ID;
 
 export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof routeMap.DISHES>) {
   const { ownerID, ownerName } = route.params;
@@ -58,9 +57,10 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
     navigation.goBack();
   };
 
-  const shown = useMemo(
-    () => filteringSorting(needle, sortBy, dishData),
-    [needle, sortBy, dishData],
+  const ordered = useMemo(() => filteringSorting('', sortBy, dishData), [sortBy, dishData]);
+  const found = useMemo(
+    () => (needle === '' ? ordered : filteringSorting(needle, sortBy, dishData)),
+    [needle, ordered, sortBy, dishData],
   );
 
   const openDish = useCallback(
@@ -69,9 +69,9 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   );
 
   const isSpecialCategory = ownerID === specialCategoryID;
-  const renderDish = useCallback<ListRenderItem<DishRecord>>(
-    ({ item }) => (
-      <DishInCategory data={item} onPress={openDish} isSpecialCategory={isSpecialCategory} />
+  const renderDish = useCallback(
+    (dish: DishRecord) => (
+      <DishInCategory data={dish} onPress={openDish} isSpecialCategory={isSpecialCategory} />
     ),
     [openDish, isSpecialCategory],
   );
@@ -87,21 +87,15 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   // alone.
   const list = useMemo(
     () => (
-      <FlatList
-        data={shown}
-        keyExtractor={keyExtractor}
-        renderItem={renderDish}
-        ListHeaderComponent={header}
-        ListEmptyComponent={emptyList}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        style={styles.list}
+      <DishList
+        dishes={ordered}
+        found={found}
+        renderDish={renderDish}
+        header={header}
+        empty={emptyList}
       />
     ),
-    [shown, renderDish, header, emptyList],
+    [ordered, found, renderDish, header, emptyList],
   );
 
   return (
@@ -118,6 +112,5 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%' },
   empty: { marginTop: 32, marginHorizontal: 16 },
 });
