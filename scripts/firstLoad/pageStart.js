@@ -1,7 +1,7 @@
 // Runs in the page's head, before the app's code has arrived: scripts/firstLoad/index.ts writes
-// it into index.html with its settings (after the preloads of the app's scripts). It starts what the first screen will need, so that the requests do not
-// wait for the code, and leaves them for the app (src/shared/firstLoad.ts), on the grid's
-// addresses only:
+// it into index.html with its settings (after the preloads of the app's scripts). It starts what
+// the first screen will need, so that the requests do not wait for the code, and leaves them for
+// the app (src/shared/firstLoad.ts), on the grid's addresses only:
 // - the pictures of the first row of tiles, which the fixed order of the groups names before
 //   any answer;
 // - the menu groups request, when the app will send it anyway: no category list is stored, it

@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDrawnInFrames } from '../../shared/hooks/useDrawnInFrames';
 import type { DishRecord } from '../../shared/types';
 import type { DishListProps } from './DishList';
 
@@ -29,16 +30,8 @@ const ListRow = memo(function ListRow({ dish, hidden, renderDish }: RowProps) {
  * virtualisation; those below the first screen come over the next frames.
  */
 export function DishList({ dishes, found, renderDish, header, empty }: DishListProps) {
-  const [count, setCount] = useState(FIRST_FRAME_ROWS);
-  const cut = dishes.length > count;
-  useEffect(() => {
-    if (!cut) return undefined;
-    const frame = requestAnimationFrame(() => setCount((rows) => rows + ROWS_PER_FRAME));
-    return () => cancelAnimationFrame(frame);
-  }, [cut, count]);
-
+  const drawn = dishes.slice(0, useDrawnInFrames(dishes.length, FIRST_FRAME_ROWS, ROWS_PER_FRAME));
   const foundIDs = useMemo(() => new Set(found.map((dish) => dish.ID)), [found]);
-  const drawn = cut ? dishes.slice(0, count) : dishes;
 
   return (
     <ScrollView

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+// Straight from its file: the hooks' index would bring the others into the first download.
+import { useDrawnInFrames } from '../../shared/hooks/useDrawnInFrames';
 import type { CategoryRecord } from '../../shared/types';
 import type { CategoryGridProps } from './CategoryGrid';
 import { CategoryMenu } from './CategoryMenu';
@@ -22,18 +23,11 @@ function rowsOf(categories: CategoryRecord[]): CategoryRecord[][] {
 /**
  * In the browser the grid is a plain scroll view: its twenty-odd tiles draw in two frames (each
  * picture loads as its tile nears the screen), and the list virtualisation stays out of the
- * first download; the dishes list brings it with the other tabs' chunk.
+ * first download; the other tabs' lists bring it with their chunk.
  */
 export function CategoryGrid({ categories, onOpen, empty }: CategoryGridProps) {
   // The tiles below the first screen come a frame later, so the first drawing is done sooner.
-  const [whole, setWhole] = useState(false);
-  const cut = !whole && categories.length > FIRST_FRAME_TILES;
-  useEffect(() => {
-    if (!cut) return undefined;
-    const frame = requestAnimationFrame(() => setWhole(true));
-    return () => cancelAnimationFrame(frame);
-  }, [cut]);
-  const shown = cut ? categories.slice(0, FIRST_FRAME_TILES) : categories;
+  const shown = categories.slice(0, useDrawnInFrames(categories.length, FIRST_FRAME_TILES));
 
   return (
     <ScrollView
