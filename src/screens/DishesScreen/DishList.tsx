@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { DishRecord } from '../../shared/types';
 
@@ -18,11 +18,16 @@ const keyExtractor = (dish: DishRecord) => dish.ID;
 
 /** The group's dish list: the found dishes, drawn as they scroll into view. */
 export function DishList({ found, renderDish, header, empty }: DishListProps) {
+  // The same function while the screen's is: a new one would draw every row again.
+  const renderItem = useCallback<ListRenderItem<DishRecord>>(
+    ({ item }) => renderDish(item),
+    [renderDish],
+  );
   return (
     <FlatList
       data={found}
       keyExtractor={keyExtractor}
-      renderItem={({ item }) => renderDish(item)}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
