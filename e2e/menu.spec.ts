@@ -10,7 +10,7 @@ import {
   NOT_FOR_SALE_DISHES,
 } from '../order-server/menuFacts';
 import type { Dish } from '../order-server/types';
-import { E2E_WEB_PORT, E2E_WEB_URL } from './env';
+import { E2E_SERVER_URL, E2E_WEB_PORT, E2E_WEB_URL } from './env';
 import { expect, readStorage, test } from './fixtures';
 import {
   addButton,
@@ -314,10 +314,14 @@ test('a closed shift brings up the notice, and "Понятно" closes it', asyn
  * and serves the scripts, fonts and pictures from the build's files, as a browser's offline copy
  * of the app would. The page itself comes from the web server: a document fulfilled here would
  * not count as local, and the browser would refuse its calls to the loopback order server.
- * The order server is not routed: while offline its requests fail like any other.
+ * The page's head sends the groups request before it asks for any of those files, so before the
+ * browser goes offline: the order server's requests fail from the start, until the returned step
+ * brings the connection back.
  */
-async function startOffline(page: Page, context: BrowserContext) {
+async function startOffline(page: Page, context: BrowserContext): Promise<() => Promise<void>> {
   const root = resolve(__dirname, '..', `dist-e2e-${E2E_WEB_PORT}`);
+  const orderServer = `${E2E_SERVER_URL}/**`;
+  await page.route(orderServer, (route) => route.abort('internetdisconnected'));
   let offline = false;
   await page.route(`${E2E_WEB_URL}/**`, async (route) => {
     if (route.request().isNavigationRequest()) return route.continue();
@@ -330,6 +334,10 @@ async function startOffline(page: Page, context: BrowserContext) {
     return isFile ? route.fulfill({ path: file }) : route.abort('internetdisconnected');
   });
   await page.goto('/');
+  return async () => {
+    await page.unroute(orderServer);
+    await context.setOffline(false);
+  };
 }
 
 test('an offline start shows the no-internet window; "Повторить" closes it only once online', async ({
@@ -337,7 +345,7 @@ test('an offline start shows the no-internet window; "Повторить" closes
   context,
   server,
 }) => {
-  await startOffline(page, context);
+  const goOnline = await startOffline(page, context);
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
   await expect(page.getByText('Нет интернета')).toBeVisible();
   // Empty cache and no server: the category load failed behind the window.
@@ -351,7 +359,7 @@ test('an offline start shows the no-internet window; "Повторить" closes
   expect(await server.requests()).toEqual([]);
 
   // The browser reports the change, and the next query finds the connection.
-  await context.setOffline(false);
+  await goOnline();
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByText('Нет интернета')).toBeHidden();
   // Online now: the shift check runs and the categories load.
