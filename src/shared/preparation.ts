@@ -192,6 +192,11 @@ export function searchNeedle(search: string): string {
   return needle.length > 2 ? needle : '';
 }
 
+/** Whether a dish's name or description holds the needle (as searchNeedle makes it). */
+export function dishMatches(dish: DishRecord, needle: string): boolean {
+  return includesSearchText(dish.DESCRIPTION, needle) || includesSearchText(dish.NAME, needle);
+}
+
 /** The dishes matching the search, sorted; a new list, equal dishes in server order. */
 export function filteringSorting(
   search: string,
@@ -199,13 +204,7 @@ export function filteringSorting(
   dishes: readonly DishRecord[],
 ): DishRecord[] {
   const needle = searchNeedle(search);
-  const kept =
-    needle !== ''
-      ? dishes.filter(
-          (dish) =>
-            includesSearchText(dish.DESCRIPTION, needle) || includesSearchText(dish.NAME, needle),
-        )
-      : dishes;
+  const kept = needle !== '' ? dishes.filter((dish) => dishMatches(dish, needle)) : dishes;
   // The position breaks ties, so the order of equal dishes never depends on the engine's sort.
   return kept
     .map((dish, index) => ({ dish, index }))

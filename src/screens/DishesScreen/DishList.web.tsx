@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDrawnInFrames } from '../../shared/hooks/useDrawnInFrames';
+import { useDrawnInFrames } from '../../shared/hooks';
 import type { DishRecord } from '../../shared/types';
 import type { DishListProps } from './DishList';
 

@@ -5,6 +5,7 @@ import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { routeMap } from '../../app/routerConfig';
 import { ListEmpty, ScreenContainer, SortDishes } from '../../shared/components';
 import {
+  dishMatches,
   filteringSorting,
   searchNeedle,
   SORTING_PARAMS,
@@ -58,9 +59,10 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   };
 
   const ordered = useMemo(() => filteringSorting('', sortBy, dishData), [sortBy, dishData]);
+  // Sorted already: a search keeps the order and needs no sort of its own.
   const found = useMemo(
-    () => (needle === '' ? ordered : filteringSorting(needle, sortBy, dishData)),
-    [needle, ordered, sortBy, dishData],
+    () => (needle === '' ? ordered : ordered.filter((dish) => dishMatches(dish, needle))),
+    [needle, ordered],
   );
 
   const openDish = useCallback(
