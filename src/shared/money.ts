@@ -4,12 +4,11 @@ export const MAX_DISH_PRICE = 1_000_000;
 // Decimal only: Number() would also read "0x1F", "Infinity" and the like as prices.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
-/** Numeric value of a price: blanks around it are ignored and an empty text counts as 0. */
+/** Numeric value of a price: blanks around it are ignored; an empty text is no price (NaN). */
 export function costValue(cost: unknown): number {
   if (typeof cost === 'number') return cost;
   if (typeof cost !== 'string') return NaN;
   const text = cost.trim();
-  if (text === '') return 0;
   return DECIMAL.test(text) ? Number(text) : NaN;
 }
 

@@ -48,7 +48,7 @@ export const ORDER_CONFIRM_CONTENT = {
   requiredField: 'Поле обязательно к заполнению',
   /** What a phone's screen reader adds to a required field (the web marks it aria-required). */
   requiredHint: 'Обязательное поле',
-  /** Said, not shown, when an order could not be sent; the form stays as it was. */
+  /** The notice when an order could not be sent; the form stays as it was. */
   orderFailed: 'Заказ не отправлен. Попробуйте отправить его ещё раз.',
   /** The confirmation reads "Заказ № " + number + " отправлен.". */
   orderNumberBefore: 'Заказ № ',
@@ -72,6 +72,10 @@ export const CART_CONTENT = {
   checkout: 'Оформить',
   removeLine: 'Удалить из корзины',
   clearCart: 'Очистить корзину',
+  /** Under a line whose dish the menu no longer sells; it must go before the order can. */
+  lineGone: 'Нет в меню',
+  /** Under a line that took the menu's new price. */
+  linePriceChanged: 'Цена изменилась',
 } as const;
 
 export const HISTORY_CONTENT = {

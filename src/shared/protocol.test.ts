@@ -16,6 +16,8 @@ import {
   newOrderURL,
   orderData,
   ORDER_ANSWER_LIMIT,
+  MAX_ORDER_ID_LENGTH,
+  orderIDOf,
   orderNumbers,
   queryString,
 } from './protocol';
@@ -253,6 +255,20 @@ describe('reading the order answer', () => {
     ['no body', undefined, []],
   ])('%s', (_name, body, expected) => {
     expect(orderNumbers(body)).toEqual(expected);
+  });
+
+  it.each<[string, string[], string | undefined]>([
+    ['one number', ['1001'], '1001'],
+    ['pieces joined', ['7', '15'], '715'],
+    ['blanks around it trimmed', [' 1001\t'], '1001'],
+    ['an empty element', [''], undefined],
+    ['only blanks', [' ', '\t'], undefined],
+    ['the longest kept', ['9'.repeat(MAX_ORDER_ID_LENGTH)], '9'.repeat(MAX_ORDER_ID_LENGTH)],
+    ['one character more', ['9'.repeat(MAX_ORDER_ID_LENGTH + 1)], undefined],
+    ['a million characters', ['1'.repeat(1_000_000)], undefined],
+    ['no pieces', [], undefined],
+  ])('the order number of %s', (_name, pieces, orderID) => {
+    expect(orderIDOf(pieces)).toBe(orderID);
   });
 
   it('never throws, and returns only tagged pieces without a line break', () => {

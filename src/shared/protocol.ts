@@ -191,6 +191,18 @@ export function orderNumbers(body: unknown): string[] {
   return pieces;
 }
 
+/** Longest order number kept; a longer one is a fault of the answer, not a number. */
+export const MAX_ORDER_ID_LENGTH = 64;
+
+/**
+ * The order number of an answer's pieces: joined with no separator and trimmed. Undefined when
+ * that leaves nothing, or more than MAX_ORDER_ID_LENGTH characters: then no order was confirmed.
+ */
+export function orderIDOf(pieces: readonly string[]): string | undefined {
+  const orderID = pieces.join('').trim();
+  return orderID !== '' && orderID.length <= MAX_ORDER_ID_LENGTH ? orderID : undefined;
+}
+
 export function isShiftClosed(body: string): boolean {
   return body.toLowerCase().includes(errorMessage);
 }

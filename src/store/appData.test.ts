@@ -28,12 +28,14 @@ describe('menu data state', () => {
       ['orderInFlight', false],
       ['dishOwnerID', ''],
       ['dishRequestID', ''],
+      ['unsavedOrders', []],
     ]);
     expect(store.getState().cart).toEqual({
       cart: [],
       itemSum: 0,
       itemQty: 0,
       isPriceChecked: 'idle',
+      lineNotes: {},
     });
   });
 

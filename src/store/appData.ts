@@ -3,6 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REQUEST_STATUS } from '../shared/enums';
 import type { CategoryRecord, DishRecord } from '../shared/types';
 import { fetchDishesData, fetchGroupData } from './menuLoads';
+import { cartCheckedAgainstMenu } from './cartActions';
+import { orderKeptUnsaved, unsavedOrdersSaved } from './orderActions';
 import { isOpenShift, postOrder } from './orderServices';
 import type { AppDataState } from './stateTypes';
 
@@ -19,6 +21,7 @@ export const appDataInitialState: AppDataState = {
   orderInFlight: false,
   dishOwnerID: '',
   dishRequestID: '',
+  unsavedOrders: [],
 };
 
 export const appDataSlice = createSlice({
@@ -104,6 +107,18 @@ export const appDataSlice = createSlice({
       .addCase(postOrder.rejected, (state) => {
         state.isOrderSent = REQUEST_STATUS.REJECTED;
         state.orderInFlight = false;
+      })
+      // The list on screen must not offer what the cart has just been told is gone.
+      .addCase(cartCheckedAgainstMenu, (state, action) => {
+        if (Object.hasOwn(action.payload, state.dishOwnerID)) {
+          state.dishData = action.payload[state.dishOwnerID];
+        }
+      })
+      .addCase(orderKeptUnsaved, (state, action) => {
+        state.unsavedOrders.push(action.payload);
+      })
+      .addCase(unsavedOrdersSaved, (state) => {
+        state.unsavedOrders = [];
       })
       .addCase(isOpenShift.fulfilled, (state) => {
         state.isShiftOpen = REQUEST_STATUS.FULFILLED;

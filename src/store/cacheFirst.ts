@@ -11,7 +11,7 @@ import {
   menuDataDropped,
 } from './appData';
 import type { AppThunk, AppThunkDispatch } from './appThunk';
-import { dropMenuCaches, readCachedList } from './localData';
+import { dropMenuCaches, noteGroupShown, readCachedList } from './localData';
 import { fetchDishesData, fetchGroupData } from './menuLoads';
 
 function cacheFirst<T>(
@@ -52,6 +52,7 @@ export const getDishesData =
   (groupID: string): AppThunk =>
   (dispatch, getState, extra) => {
     dispatch(dishOwnerSelected(groupID));
+    noteGroupShown(extra.storage, groupID);
     // Only a group id of digits names a key of its own; any other could be the history's key.
     if (recordID(groupID) !== groupID) {
       void dispatch(fetchDishesData(groupID));

@@ -12,6 +12,8 @@ import {
   linesQty,
   linesSum,
   removeDishFromCart,
+  cartCheckedAgainstMenu,
+  sentLinesRemoved,
   type CartState,
 } from './cartData';
 
@@ -112,6 +114,42 @@ describe('cart actions', () => {
     const lines = [line(roll), line(soup)];
     expect(findDishIndexInCart('105', lines)).toBe(1);
     expect(findDishIndexInCart('0105', lines)).toBe(-1);
+  });
+});
+
+describe('lines sent and lines checked', () => {
+  const shown = (state: CartState) => state.cart.map((l) => `${l.dish.ID}:${l.qty}`);
+
+  it.each([
+    ['the whole cart was sent', [line(roll, 2), line(soup)], [], 0, 0],
+    ['a dish added meanwhile stays', [line(roll, 2)], ['105:1'], 1, 250],
+    [
+      'a quantity raised meanwhile keeps the difference',
+      [line(roll), line(soup)],
+      ['23:1'],
+      1,
+      350,
+    ],
+  ])('%s', (_name, sent, left, qty, sum) => {
+    const now = reduce(cartOf(line(roll), line(soup)), increaseDishQty(roll));
+    const next = reduce(now, sentLinesRemoved(sent));
+    expect([shown(next), next.itemQty, next.itemSum]).toEqual([left, qty, sum]);
+  });
+
+  it('marks a line whose dish left the menu, takes a new price, and drops the note with its line', () => {
+    const menu = { '3': [dish({ ID: '23', COST: '400', OWNERID: '3' })] };
+    const start = cartOf(
+      line({ ID: '23', COST: '350', OWNERID: '3' }, 2),
+      line({ ID: '24', COST: '100', OWNERID: '3' }),
+      line({ ID: '105', COST: '250', OWNERID: '9' }),
+    );
+    const checked = reduce(start, cartCheckedAgainstMenu(menu));
+    expect(checked.lineNotes).toEqual({ '23': 'priceChanged', '24': 'gone' });
+    expect(checked.cart[0].dish.COST).toBe('400');
+    expect(checked.itemSum).toBe(800 + 100 + 250);
+    const removed = reduce(checked, removeDishFromCart(checked.cart[1]));
+    expect(removed.lineNotes).toEqual({ '23': 'priceChanged' });
+    expect(reduce(removed, clearCart()).lineNotes).toEqual({});
   });
 });
 

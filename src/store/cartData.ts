@@ -4,18 +4,19 @@ import { REQUEST_STATUS } from '../shared/enums';
 import { dishPrice } from '../shared/money';
 import { countOrderPrice, countOrderQty } from '../shared/preparation';
 import type { CartLine, DishRecord } from '../shared/types';
-import { clearCart } from './cartActions';
+import { cartCheckedAgainstMenu, clearCart, sentLinesRemoved } from './cartActions';
 import { priceCheck } from './orderServices';
 import type { CartState } from './stateTypes';
 
 export type { CartState } from './stateTypes';
-export { clearCart } from './cartActions';
+export { cartCheckedAgainstMenu, clearCart, sentLinesRemoved } from './cartActions';
 
 export const cartInitialState: CartState = {
   cart: [],
   itemSum: 0,
   itemQty: 0,
   isPriceChecked: REQUEST_STATUS.IDLE,
+  lineNotes: {},
 };
 
 export function findDishIndexInCart(dishID: string, cart: readonly CartLine[]): number {
@@ -31,7 +32,14 @@ export const linesSum = countOrderPrice;
 function recount(state: CartState): void {
   state.itemQty = linesQty(state.cart);
   state.itemSum = linesSum(state.cart);
+  // A note belongs to its line and goes with it.
+  const held = new Set(state.cart.map((line) => line.dish.ID));
+  for (const id of Object.keys(state.lineNotes)) {
+    if (!held.has(id)) delete state.lineNotes[id];
+  }
 }
+
+const samePrice = (a: unknown, b: unknown) => dishPrice(a) === dishPrice(b);
 
 export const cartDataSlice = createSlice({
   name: 'cartData',
@@ -72,6 +80,34 @@ export const cartDataSlice = createSlice({
         state.cart = [];
         state.itemSum = 0;
         state.itemQty = 0;
+        state.lineNotes = {};
+      })
+      .addCase(sentLinesRemoved, (state, action) => {
+        const sent = new Map(action.payload.map((line) => [line.dish.ID, line.qty]));
+        state.cart = state.cart.flatMap((line) => {
+          const qty = line.qty - (sent.get(line.dish.ID) ?? 0);
+          return qty >= 1 ? [{ ...line, qty }] : [];
+        });
+        // What stays was added after the order left; the menu check's notes were about the sent lines.
+        state.lineNotes = {};
+        recount(state);
+      })
+      .addCase(cartCheckedAgainstMenu, (state, action) => {
+        for (const line of state.cart) {
+          const groupID = line.dish.OWNERID;
+          if (typeof groupID !== 'string' || !Object.hasOwn(action.payload, groupID)) continue;
+          const current = action.payload[groupID].find((dish) => dish.ID === line.dish.ID);
+          if (!current || dishPrice(current.COST) === undefined) {
+            state.lineNotes[line.dish.ID] = 'gone';
+          } else if (!samePrice(current.COST, line.dish.COST)) {
+            line.dish.COST = current.COST;
+            state.lineNotes[line.dish.ID] = 'priceChanged';
+          } else if (state.lineNotes[line.dish.ID] === 'gone') {
+            // Back on the menu.
+            delete state.lineNotes[line.dish.ID];
+          }
+        }
+        recount(state);
       })
       .addCase(priceCheck.pending, (state) => {
         state.isPriceChecked = REQUEST_STATUS.PENDIND;
@@ -80,6 +116,7 @@ export const cartDataSlice = createSlice({
       .addCase(priceCheck.fulfilled, (state, action) => {
         state.isPriceChecked = REQUEST_STATUS.FULFILLED;
         state.cart = action.payload.order;
+        state.lineNotes = {};
         recount(state);
       })
       .addCase(priceCheck.rejected, (state) => {

@@ -191,14 +191,13 @@ describe('category list', () => {
     expect(store.getState().data.errorMessage).toMatch(NETWORK_FAILURE);
   });
 
-  it('a failed write rejects with the store message and does not show the fresh list', async () => {
-    const store = testStore(server.url, unwritableStorage());
+  it('a list the local store cannot hold is shown all the same, and not cached', async () => {
+    const storage = unwritableStorage();
+    const store = testStore(server.url, storage);
     await store.dispatch(fetchGroupData());
-    expect(store.getState().data).toMatchObject({
-      isGroupFetching: 'rejected',
-      groupData: [],
-      errorMessage: 'Хранилище недоступно для записи',
-    });
+    expect(store.getState().data).toMatchObject({ isGroupFetching: 'fulfilled', errorMessage: '' });
+    expect(store.getState().data.groupData.length).toBeGreaterThan(0);
+    expect(storage.entries.size).toBe(0);
   });
 
   it.each([
@@ -326,15 +325,17 @@ describe('dishes of a group', () => {
     expect(storage.getString('4')).toBe(record);
   });
 
-  it('a failed write of the dish cache rejects and does not show the fresh list', async () => {
-    const store = testStore(server.url, unwritableStorage());
+  it('dishes the local store cannot hold are shown all the same, and not cached', async () => {
+    const storage = unwritableStorage();
+    const store = testStore(server.url, storage);
     store.dispatch(getDishesData('4'));
     await settled(store, 'isDishDataFetching');
     expect(store.getState().data).toMatchObject({
-      isDishDataFetching: 'rejected',
-      dishData: [],
-      errorMessage: 'Хранилище недоступно для записи',
+      isDishDataFetching: 'fulfilled',
+      errorMessage: '',
     });
+    expect(store.getState().data.dishData.map((d) => d.OWNERID)).toContain('4');
+    expect(storage.entries.has('4')).toBe(false);
   });
 
   it.each([

@@ -20,6 +20,16 @@ import { requestGroupsText } from './groupsRequest';
 import type { CategoryCacheRecord, DishCacheRecord } from './localData';
 import { writeJSON } from './storage';
 
+// A good answer is shown even when the local store cannot hold it; it is then asked for again
+// at the next start.
+function writeCache(extra: ThunkExtra, key: string, record: CategoryCacheRecord | DishCacheRecord) {
+  try {
+    writeJSON(extra.storage, key, record);
+  } catch {
+    // Not cached.
+  }
+}
+
 function readMenuAnswer(body: string): unknown {
   const value = formattingResponse(body);
   if (value === undefined) throw new Error(FAILURE_TEXTS.unreadableAnswer);
@@ -35,7 +45,7 @@ export async function loadGroupDishes(extra: ThunkExtra, groupID: string): Promi
   if (!records) throw new Error(FAILURE_TEXTS.noDishes);
   const dishes = imageComparison(IMAGE_TYPE.dish, records, groupID);
   const cache: DishCacheRecord = { timestamp: Date.now(), data: dishes, ownerID: groupID };
-  writeJSON(extra.storage, groupID, cache);
+  writeCache(extra, groupID, cache);
   return dishes;
 }
 
@@ -48,7 +58,7 @@ export const fetchGroupData = createAppThunk(
       if (!records) throw new Error(FAILURE_TEXTS.noGroups);
       const categories = getCategoryOrder(imageComparison(IMAGE_TYPE.category, records));
       const cache: CategoryCacheRecord = { timestamp: Date.now(), data: categories };
-      writeJSON(extra.storage, categoryMMKVKey, cache);
+      writeCache(extra, categoryMMKVKey, cache);
       return categories;
     } catch (error) {
       return rejectWithValue(failureText(error));

@@ -50,10 +50,13 @@ export function isShowableOrder(record: unknown): record is OrderHistoryRecord {
 }
 
 /**
- * The stored order history that can be shown, oldest first; every call reads the local store
- * again. It is the store's own local store (tests give the store a memory one), so the history
- * is read through the store rather than through a storage of a screen's choosing.
+ * The order history that can be shown, oldest first: the stored records, then those the local
+ * store could not hold this run. Every call reads the local store again. It is the store's own
+ * local store (tests give the store a memory one), so the history is read through the store
+ * rather than through a storage of a screen's choosing.
  */
 export const readOrderHistory =
-  (): AppThunk<OrderHistoryRecord[]> => (_dispatch, _getState, extra) =>
-    getOrderHistoryData(extra.storage).filter(isShowableOrder);
+  (): AppThunk<OrderHistoryRecord[]> => (_dispatch, getState, extra) => [
+    ...getOrderHistoryData(extra.storage).filter(isShowableOrder),
+    ...getState().data.unsavedOrders,
+  ];

@@ -10,6 +10,7 @@ import {
   NETWORK_FAILURE,
   startFixedAnswerServer,
   testServerForFile,
+  quotaStorage,
   testStore,
   unreachableURL,
   unwritableStorage,
@@ -18,6 +19,8 @@ import {
 } from '../test/orderServerHarness';
 import { refreshOrderSentToIdle } from './appData';
 import { cartInitialState, increaseDishQty, linesQty, linesSum, type CartState } from './cartData';
+import { getDishesData } from './cacheFirst';
+import { readOrderHistory } from './orderHistory';
 import { isOpenShift, postOrder, priceCheck } from './orderServices';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 import type { RootState } from './store';
@@ -76,6 +79,15 @@ describe('sending an order', () => {
     { dish: menuDish('3', 0, '590'), qty: 2 },
     { dish: menuDish('4', 1, 480), qty: 1 },
   ];
+  // The same lines at the prices the server's menu has.
+  const servedLines = (): CartLine[] =>
+    lines().map(({ dish: { OWNERID, ID }, qty }) => {
+      const served = DISHES_BY_GROUP[OWNERID].find((d) => d.ID === ID)!;
+      return {
+        dish: menuDish(OWNERID, DISHES_BY_GROUP[OWNERID].indexOf(served), served.COST),
+        qty,
+      };
+    });
 
   it('a confirmed order is recorded, the cart emptied, then the order fulfilled', async () => {
     const storage = createMemoryStorage();
@@ -163,7 +175,7 @@ describe('sending an order', () => {
   ])('%s rejects; cart and history stay', async (_name, fail, form, text) => {
     await fail(server);
     const storage = createMemoryStorage();
-    const sent = lines();
+    const sent = servedLines();
     const store = testStore(server.url, storage, cartWith(sent));
     const journalBefore = (await server.control.journal()).length;
 
@@ -183,15 +195,100 @@ describe('sending an order', () => {
     expect(store.getState().cart.cart).toEqual(sent);
   });
 
-  it('a history that cannot be written rejects and keeps the cart, though the server took the order', async () => {
+  it('a history the local store cannot hold: the order is sent, and its record kept for the run', async () => {
     const sent = lines();
-    const store = testStore(server.url, unwritableStorage(), cartWith(sent));
-    const journalBefore = (await server.control.journal()).length;
-    const result = await store.dispatch(postOrder({ cart: sent, data: formData() }));
-    expect(result.payload).toBe('Хранилище недоступно для записи');
-    expect(store.getState().data.isOrderSent).toBe('rejected');
-    expect(store.getState().cart.cart).toEqual(sent);
-    expect(await server.control.journal()).toHaveLength(journalBefore + 1);
+    const storage = unwritableStorage();
+    const store = testStore(server.url, storage, cartWith(sent));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const result = await store.dispatch(postOrder({ cart: sent, data: formData() }));
+      const [entry] = (await server.control.journal()).slice(-1);
+      expect(result.payload).toEqual([String(entry.orderId)]);
+      expect(store.getState().cart).toEqual(cartInitialState);
+      expect(store.dispatch(readOrderHistory()).map((r) => r.orderID)).toEqual([
+        String(entry.orderId),
+      ]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(String(entry.orderId)));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('a full local store gives up menu caches, unshown and oldest first, and never the history', async () => {
+    const older: OrderHistoryRecord = {
+      orderID: '7',
+      timestamp: 1,
+      order: lines(),
+      userData: formData(),
+    };
+    const storage = quotaStorage({
+      [orderHistoryMMKVKey]: JSON.stringify([older]),
+      [categoryMMKVKey]: JSON.stringify({ timestamp: 5, data: [] }),
+      '3': JSON.stringify({ timestamp: 3, data: [], ownerID: '3' }),
+      '4': JSON.stringify({ timestamp: 1, data: [], ownerID: '4' }),
+      '9': JSON.stringify({ timestamp: 2, data: [], ownerID: '9' }),
+    });
+    const store = testStore(server.url, storage);
+    // Group 4 was shown this run: its cache gives way after the other groups'.
+    store.dispatch(getDishesData('4'));
+    await waitFor(() => store.getState().data.isDishDataFetching === 'fulfilled');
+    // Room for the new record once three caches are gone.
+    storage.limit = storage.used() - storage.sizeOf('9') - storage.sizeOf('3') - 10;
+    const result = await store.dispatch(postOrder({ cart: lines(), data: formData() }));
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(storage.removed).toEqual(['9', '3', '4']);
+    expect(history(storage).map((r) => r.orderID)).toEqual(['7', (result.payload as string[])[0]]);
+  });
+
+  it('a record kept for the run is written with the next order that fits', async () => {
+    const storage = quotaStorage({});
+    storage.limit = 0;
+    const store = testStore(server.url, storage);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const first = await store.dispatch(postOrder({ cart: lines(), data: formData() }));
+      storage.limit = Infinity;
+      const second = await store.dispatch(
+        postOrder({ cart: lines(), data: formData({ comment: 'второй' }) }),
+      );
+      expect(history(storage).map((r) => r.orderID)).toEqual([
+        (first.payload as string[])[0],
+        (second.payload as string[])[0],
+      ]);
+      expect(store.getState().data.unsavedOrders).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('a refused order brings the cart up to date with the menu of its groups', async () => {
+    const [kept, gone] = servedLines();
+    const dearer = { ...kept, dish: { ...kept.dish, COST: '1' } };
+    const cart = [dearer, gone];
+    // Fresh caches that the check does not trust.
+    const storage = createMemoryStorage({
+      '3': JSON.stringify({ timestamp: Date.now(), data: [dearer.dish], ownerID: '3' }),
+    });
+    const store = testStore(server.url, storage, cartWith(cart));
+    store.dispatch(getDishesData('4'));
+    await waitFor(() => store.getState().data.isDishDataFetching === 'fulfilled');
+    await server.control.removeDish(gone.dish.ID);
+
+    const result = await store.dispatch(postOrder({ cart, data: formData() }));
+    expect(result.payload).toBe(FAILURE_TEXTS.orderData);
+    const state = store.getState();
+    expect(state.cart.lineNotes).toEqual({
+      [kept.dish.ID]: 'priceChanged',
+      [gone.dish.ID]: 'gone',
+    });
+    expect(state.cart.cart.map((line) => [line.dish.ID, line.dish.COST])).toEqual([
+      [kept.dish.ID, kept.dish.COST],
+      [gone.dish.ID, gone.dish.COST],
+    ]);
+    expect(state.cart.itemSum).toBe(linesSum(state.cart.cart));
+    // The open group's list no longer offers the dish, and the cache holds today's menu.
+    expect(state.data.dishData.map((d) => d.ID)).not.toContain(gone.dish.ID);
+    expect(JSON.parse(storage.getString('3')!).data.length).toBeGreaterThan(1);
   });
 
   it('a second order while one is pending is not sent', async () => {
@@ -229,8 +326,8 @@ describe('sending an order', () => {
     expect((await server.control.requests()).filter((r) => r.path === '/NEWORDER')).toHaveLength(1);
     expect(await server.control.journal()).toHaveLength(journalBefore + 1);
     expect(history(storage).map((record) => record.userData.name)).toEqual([formData().name]);
-    // The cart is emptied whole, the dish added meanwhile included.
-    expect(store.getState().cart).toEqual(cartInitialState);
+    // Only what was sent leaves the cart: the dish added meanwhile stays.
+    expect(store.getState().cart.cart).toEqual([{ dish: added, qty: 1 }]);
 
     // Once the answer is in, the next order goes (another one: the server takes a resent copy of
     // the first for the first).
@@ -516,12 +613,13 @@ describe('price refresh', () => {
     expect(await dishRequests()).toEqual([]);
   });
 
-  it('a cache that cannot be written rejects', async () => {
+  it('a cache that cannot be written still brings the prices of today', async () => {
     const store = testStore(server.url, unwritableStorage());
+    await server.control.setPrice(DISHES_BY_GROUP['3'][0].ID, '777');
     const result = await store.dispatch(
       priceCheck(pastOrder([{ dish: menuDish('3', 0), qty: 1 }])),
     );
-    expect(result.payload).toBe('Хранилище недоступно для записи');
-    expect(store.getState().cart.isPriceChecked).toBe('rejected');
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().cart.cart[0].dish.COST).toBe('777');
   });
 });

@@ -1,6 +1,5 @@
 // The shift check, the order and the price refresh of a past order.
 
-import { orderHistoryMMKVKey } from '../shared/config';
 import { dishPrice } from '../shared/money';
 import { recordID } from '../shared/preparation';
 import {
@@ -10,17 +9,18 @@ import {
   isShiftClosed,
   newOrderURL,
   ORDER_ANSWER_LIMIT,
+  orderIDOf,
   orderNumbers,
   requestText,
 } from '../shared/protocol';
-import type { CartLine, OrderFormData, OrderHistoryRecord } from '../shared/types';
-import { createAppThunk } from './appThunk';
-import { clearCart } from './cartActions';
-import { getOrderHistoryData } from './localData';
+import type { CartLine, DishRecord, OrderFormData, OrderHistoryRecord } from '../shared/types';
+import { createAppThunk, type AppThunk } from './appThunk';
+import { cartCheckedAgainstMenu, sentLinesRemoved } from './cartActions';
+import { getOrderHistoryData, writeOrderHistory } from './localData';
 import { loadGroupDishes } from './menuLoads';
+import { orderKeptUnsaved, unsavedOrdersSaved } from './orderActions';
 import { isShowableOrder } from './orderHistory';
 import { selectOrderInFlight } from './selectors';
-import { writeJSON } from './storage';
 
 export const isOpenShift = createAppThunk(
   'appData/isOpenShift',
@@ -39,33 +39,71 @@ export interface PostOrderArgs {
   data: OrderFormData;
 }
 
+/**
+ * Keeps the record of an order the server took: in the local store, together with any kept
+ * for this run only, or else for this run only. Never throws: the order is sent either way.
+ */
+const keepOrderRecord =
+  (record: OrderHistoryRecord): AppThunk =>
+  (dispatch, getState, extra) => {
+    const unsaved = getState().data.unsavedOrders;
+    const history = [...getOrderHistoryData(extra.storage), ...unsaved, record];
+    if (writeOrderHistory(extra.storage, history)) {
+      if (unsaved.length > 0) dispatch(unsavedOrdersSaved());
+      return;
+    }
+    dispatch(orderKeptUnsaved(record));
+    console.warn(`Order ${record.orderID} is kept for this run only: the local store is full`);
+  };
+
+/**
+ * After a refused order: loads afresh the dish lists of the cart's groups and holds the cart
+ * against them, so a dish that has left the menu or changed its price shows in the cart. A group
+ * that cannot be loaded leaves its lines as they are. Never throws.
+ */
+export const checkCartAgainstMenu =
+  (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
+    const groups = new Set<string>();
+    for (const line of getState().cart.cart) {
+      const groupID = line.dish.OWNERID;
+      if (typeof groupID === 'string' && recordID(groupID) === groupID) groups.add(groupID);
+    }
+    const menus: Record<string, DishRecord[]> = {};
+    await Promise.all(
+      [...groups].map(async (groupID) => {
+        try {
+          menus[groupID] = await loadGroupDishes(extra, groupID);
+        } catch {
+          // Unknown for now; the next refusal asks again.
+        }
+      }),
+    );
+    if (Object.keys(menus).length > 0) dispatch(cartCheckedAgainstMenu(menus));
+  };
+
 export const postOrder = createAppThunk(
   'appData/postOrder',
   async ({ cart, data }: PostOrderArgs, { dispatch, extra, rejectWithValue }) => {
+    let answer: string;
     try {
-      const answer = await requestText(
-        newOrderURL(extra.serverURL, cart, data),
-        ORDER_ANSWER_LIMIT,
-      );
-      const numbers = orderNumbers(answer);
-      if (numbers.length === 0) return rejectWithValue(FAILURE_TEXTS.orderData);
-      // No await from here on: two orders in flight cannot lose each other's record, and when
-      // the order is fulfilled the record is stored and the cart already empty.
-      const record: OrderHistoryRecord = {
-        orderID: numbers.join(''),
-        timestamp: Date.now(),
-        order: cart,
-        userData: data,
-      };
-      writeJSON(extra.storage, orderHistoryMMKVKey, [
-        ...getOrderHistoryData(extra.storage),
-        record,
-      ]);
-      dispatch(clearCart());
-      return numbers;
+      answer = await requestText(newOrderURL(extra.serverURL, cart, data), ORDER_ANSWER_LIMIT);
     } catch (error) {
       return rejectWithValue(failureText(error));
     }
+    const numbers = orderNumbers(answer);
+    const orderID = orderIDOf(numbers);
+    if (orderID === undefined) {
+      // A refusal most often means the menu changed under the cart: the form comes back with
+      // the cart brought up to date.
+      await dispatch(checkCartAgainstMenu());
+      return rejectWithValue(FAILURE_TEXTS.orderData);
+    }
+    // The restaurant has the order now, whatever the device can keep of it. No await from here
+    // on: two orders in flight cannot lose each other's record, and when the order is fulfilled
+    // its record is kept and its lines have left the cart.
+    dispatch(keepOrderRecord({ orderID, timestamp: Date.now(), order: cart, userData: data }));
+    dispatch(sentLinesRemoved(cart));
+    return numbers.map((piece) => piece.trim()).filter((piece) => piece !== '');
   },
   {
     // A double tap, or a second order sent after a dish was added meanwhile, must not join an

@@ -178,6 +178,7 @@ describe('cart phase updates', () => {
     itemQty: 1,
     itemSum: 10,
     isPriceChecked: FULFILLED,
+    lineNotes: { '5': 'gone' },
   };
 
   it('pending marks the check and keeps the lines', () => {
@@ -196,6 +197,7 @@ describe('cart phase updates', () => {
       itemQty: 5,
       itemSum: 1099.7,
       isPriceChecked: FULFILLED,
+      lineNotes: {},
     });
     expect(next.itemQty).toBe(linesQty(record.order));
     expect(next.itemSum).toBe(linesSum(record.order));

@@ -3,7 +3,7 @@
 
 import { REQUEST_STATUS } from '../shared/enums';
 import type { CartLine, CategoryRecord, DishRecord } from '../shared/types';
-import type { RootState } from './stateTypes';
+import type { CartLineNote, RootState } from './stateTypes';
 
 // The menu
 
@@ -52,6 +52,10 @@ export const selectOrderAccepted = (state: RootState): boolean =>
 export const selectNoOrderSent = (state: RootState): boolean =>
   state.data.isOrderSent === REQUEST_STATUS.IDLE;
 
+/** The last order could not be sent: refused, or lost on the way. */
+export const selectOrderFailed = (state: RootState): boolean =>
+  state.data.isOrderSent === REQUEST_STATUS.REJECTED;
+
 /** An order is on its way, even when adding a dish has set the order status back meanwhile. */
 export const selectOrderInFlight = (state: RootState): boolean => state.data.orderInFlight;
 
@@ -68,3 +72,11 @@ export const selectDishQty =
   (dishID: string) =>
   (state: RootState): number =>
     state.cart.cart.find((line) => line.dish.ID === dishID)?.qty ?? 0;
+
+/** What the last menu check found out about the cart's lines, by dish id. */
+export const selectCartLineNotes = (state: RootState): Record<string, CartLineNote> =>
+  state.cart.lineNotes;
+
+/** A line the menu no longer sells is in the cart: it cannot be ordered until removed. */
+export const selectCartHasGoneLines = (state: RootState): boolean =>
+  Object.values(state.cart.lineNotes).includes('gone');

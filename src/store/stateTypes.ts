@@ -2,7 +2,7 @@
 // importing the slices that handle their phases.
 
 import type { RequestStatus } from '../shared/enums';
-import type { CartLine, CategoryRecord, DishRecord } from '../shared/types';
+import type { CartLine, CategoryRecord, DishRecord, OrderHistoryRecord } from '../shared/types';
 
 export interface AppDataState {
   isGroupFetching: RequestStatus;
@@ -21,13 +21,23 @@ export interface AppDataState {
   dishOwnerID: string;
   /** The dish load started last; its answer settles the status even when its group has gone. */
   dishRequestID: string;
+  /**
+   * Orders the server took whose history record the local store could not hold, oldest first.
+   * They are shown for this run and written with the next record that fits.
+   */
+  unsavedOrders: OrderHistoryRecord[];
 }
+
+/** What a menu check after a refused order found out about a cart line. */
+export type CartLineNote = 'gone' | 'priceChanged';
 
 export interface CartState {
   cart: CartLine[];
   itemSum: number;
   itemQty: number;
   isPriceChecked: RequestStatus;
+  /** By dish id: lines the menu no longer sells, or whose price it changed. */
+  lineNotes: Record<string, CartLineNote>;
 }
 
 export interface RootState {

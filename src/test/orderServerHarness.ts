@@ -101,6 +101,35 @@ export async function unreachableURL(): Promise<string> {
 
 export type MemoryStorage = ReturnType<typeof createMemoryStorage>;
 
+/**
+ * A memory store with a quota in characters, keys included, as the browser's local storage has:
+ * a write that would pass it throws and changes nothing. Records which keys were removed.
+ */
+export function quotaStorage(initial: Record<string, string>) {
+  const storage = createMemoryStorage(initial);
+  const sizeOf = (key: string) => key.length + (storage.entries.get(key)?.length ?? 0);
+  const used = () => [...storage.entries.keys()].reduce((sum, key) => sum + sizeOf(key), 0);
+  const removed: string[] = [];
+  const quota = {
+    ...storage,
+    limit: Infinity,
+    removed,
+    sizeOf,
+    used,
+    set: (key: string, value: string) => {
+      if (used() - sizeOf(key) + key.length + value.length > quota.limit) {
+        throw new Error('Хранилище переполнено');
+      }
+      storage.set(key, value);
+    },
+    remove: (key: string) => {
+      removed.push(key);
+      return storage.remove(key);
+    },
+  };
+  return quota;
+}
+
 /** A memory store whose writes fail, as a full or broken device store would. */
 export function unwritableStorage(initial: Record<string, string> = {}): MemoryStorage {
   const storage = createMemoryStorage(initial);

@@ -8,14 +8,27 @@ import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
 import type { CartLine } from '../../shared/types';
-import { decreaseDishQty, increaseDishQty, removeDishFromCart, useAppDispatch } from '../../store';
+import {
+  decreaseDishQty,
+  increaseDishQty,
+  removeDishFromCart,
+  useAppDispatch,
+  type CartLineNote,
+} from '../../store';
 import { BinButton } from './BinButton';
 
 export interface CartItemProps {
   data: CartLine;
+  /** What the last menu check found out about the line. */
+  note?: CartLineNote;
 }
 
-export function CartItem({ data }: CartItemProps) {
+const NOTE_TEXTS: Record<CartLineNote, string> = {
+  gone: CART_CONTENT.lineGone,
+  priceChanged: CART_CONTENT.linePriceChanged,
+};
+
+export function CartItem({ data, note }: CartItemProps) {
   const dispatch = useAppDispatch();
   const { dish, qty } = data;
   // A stored line without a price (repeated from an old order) shows its price text as stored.
@@ -33,6 +46,9 @@ export function CartItem({ data }: CartItemProps) {
           ellipsizeMode="tail"
           optionalStyle={styles.name}
         />
+        {note ? (
+          <AppText text={NOTE_TEXTS[note]} option="grey" optionalStyle={styles.note} />
+        ) : null}
         <View style={styles.controls}>
           <AppText text={getCurrencyString(lineTotal)} option="orange" />
           <View style={styles.buttons}>
@@ -64,6 +80,8 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.lightGrey,
   },
   name: { textAlign: 'left', marginBottom: 10 },
+  // The size of the form's other small grey texts.
+  note: { textAlign: 'left', fontSize: 12, lineHeight: 14, marginTop: -6, marginBottom: 8 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
 });

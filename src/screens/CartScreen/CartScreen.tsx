@@ -9,6 +9,8 @@ import { COLORS } from '../../shared/theme';
 import { TAB_TITLES } from '../../shared/texts';
 import {
   clearCart,
+  selectCartHasGoneLines,
+  selectCartLineNotes,
   selectCartLines,
   selectCartSum,
   useAppDispatch,
@@ -21,6 +23,9 @@ export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.
   const dispatch = useAppDispatch();
   const cart = useAppSelector(selectCartLines);
   const itemSum = useAppSelector(selectCartSum);
+  const lineNotes = useAppSelector(selectCartLineNotes);
+  // A dish the menu no longer sells would have the order refused again.
+  const hasGoneLines = useAppSelector(selectCartHasGoneLines);
 
   return (
     <ScreenContainer title={TAB_TITLES.cart} disableTitle disableNavigation>
@@ -35,7 +40,8 @@ export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.
           <FlatList
             data={cart}
             keyExtractor={(line) => line.dish.ID}
-            renderItem={({ item }) => <CartItem data={item} />}
+            renderItem={({ item }) => <CartItem data={item} note={lineNotes[item.dish.ID]} />}
+            extraData={lineNotes}
             ListHeaderComponent={<View style={styles.strip} />}
             ListFooterComponent={<View style={styles.strip} />}
             showsVerticalScrollIndicator={false}
@@ -56,6 +62,7 @@ export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.
               <AppTextButton
                 title={CART_CONTENT.checkout}
                 onPress={() => navigation.navigate(routeMap.ORDER_CONFIRM)}
+                disabled={hasGoneLines}
                 style={styles.checkout}
               />
               <BinButton label={CART_CONTENT.clearCart} onPress={() => dispatch(clearCart())} />

@@ -14,6 +14,7 @@ import { COLORS } from '../../shared/theme';
 import type { CartLine, OrderHistoryRecord } from '../../shared/types';
 import {
   appDataInitialState,
+  cartCheckedAgainstMenu,
   cartInitialState,
   clearCart,
   createMemoryStorage,
@@ -318,7 +319,31 @@ describe('order form for a screen reader', () => {
     },
   );
 
-  it('says a failed send each time, though no text shows for it', async () => {
+  it('online, a failed send is told in the notice with its text', async () => {
+    fetchNetState.mockResolvedValue({ isConnected: true });
+    await openForm();
+    await fillValidForm();
+    await fireEvent.press(sendButton());
+    expect(await screen.findByText(TEXT.orderFailed)).toBeVisible();
+    expect(screen.getByRole('button', { name: MODAL_WINDOW_CONTENT.submitButton })).toBeVisible();
+  });
+
+  it('a refused order whose dish left the menu goes back to the cart, which marks the line', async () => {
+    const { store } = await openForm([line({ ID: '23', OWNERID: '3' }), line({ ID: '24' }, 2)]);
+    await fillValidForm();
+    await act(() => store.dispatch(cartCheckedAgainstMenu({ '3': [dish({ ID: '24' })] })));
+    expect(await screen.findByText(CART_CONTENT.lineGone)).toBeOnTheScreen();
+    const checkout = screen.getByRole('button', { name: CART_CONTENT.checkout });
+    expect(checkout.props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Удалить из корзины/ })[0]);
+    expect(screen.queryByText(CART_CONTENT.lineGone)).toBeNull();
+    expect(
+      screen.getByRole('button', { name: CART_CONTENT.checkout }).props.accessibilityState
+        ?.disabled,
+    ).toBe(false);
+  });
+
+  it('undetermined online, says a failed send each time, though no notice shows it', async () => {
     // The store's order server address is a closed port: every send fails.
     await openForm();
     await fillValidForm();

@@ -18,10 +18,12 @@ import type { OrderFormData } from '../../shared/types';
 import {
   isOpenShift,
   postOrder,
+  selectCartLineNotes,
   selectCartLines,
   selectCartQty,
   selectNoOrderSent,
   selectOrderAccepted,
+  selectOrderFailed,
   selectOrderInFlight,
   selectOrderPending,
   selectShiftClosed,
@@ -41,8 +43,10 @@ export function OrderConfirmScreen({
   const noOrderSent = useAppSelector(selectNoOrderSent);
   const isShiftClosed = useAppSelector(selectShiftClosed);
   const orderInFlight = useAppSelector(selectOrderInFlight);
+  const isOrderFailed = useAppSelector(selectOrderFailed);
+  const lineNotes = useAppSelector(selectCartLineNotes);
   const [netStatus, setNetStatus] = useState<boolean | undefined>(undefined);
-  // Failed sends so far: each one is said again, though no text shows for it.
+  // Failed sends so far: each one is said again (the notice tells it too, when it can show).
   const [failures, setFailures] = useState(0);
 
   const { control, handleSubmit, formState } = useForm<OrderFormData>({
@@ -52,6 +56,8 @@ export function OrderConfirmScreen({
   const { isValid } = formState;
 
   const isCartEmpty = itemQty === 0;
+  // Online, the frame's notice tells a failed send.
+  const noticeShows = netStatus === true;
   const isConfirmed = isOrderDone && isCartEmpty;
 
   useNetworkStatus(netStatus, setNetStatus, (status) => {
@@ -74,6 +80,17 @@ export function OrderConfirmScreen({
     leaveIfFilled();
   }, [itemQty]);
 
+  // A refused order found lines the menu no longer sells, or new prices: the cart shows which.
+  const leaveForCartNotes = useEffectEvent(() => {
+    if (itemQty !== 0) navigation.goBack();
+  });
+  const notesAtOpen = useRef(lineNotes);
+  useEffect(() => {
+    if (lineNotes !== notesAtOpen.current && Object.keys(lineNotes).length > 0) {
+      leaveForCartNotes();
+    }
+  }, [lineNotes]);
+
   // A second press before the first order has settled must not send a second order.
   const sending = useRef(false);
   const send = () => {
@@ -93,19 +110,20 @@ export function OrderConfirmScreen({
       onNavigate={() => navigation.goBack()}
       isPendingOrder={isOrderPending || isOrderDone}
       isShiftNotOpen={isShiftClosed}
+      isOrderFailed={isOrderFailed}
       netStatus={netStatus}
       setNetStatus={setNetStatus}
     >
       {/* Live regions that are there before their news, so a screen reader reads it out: the
-          confirmation when it replaces the form, and a failed send (said only). */}
+          confirmation when it replaces the form, and a failed send where no notice can show. */}
       <LiveRegion style={isConfirmed && styles.fill} testID="order-result">
         {isConfirmed ? <OrderConfirmation /> : null}
       </LiveRegion>
       <LiveRegion
-        announcement={failures > 0 ? ORDER_CONFIRM_CONTENT.orderFailed : undefined}
+        announcement={failures > 0 && !noticeShows ? ORDER_CONFIRM_CONTENT.orderFailed : undefined}
         announcementKey={failures}
       >
-        {failures > 0 ? (
+        {failures > 0 && !noticeShows ? (
           <ScreenReaderText key={failures} text={ORDER_CONFIRM_CONTENT.orderFailed} />
         ) : null}
       </LiveRegion>

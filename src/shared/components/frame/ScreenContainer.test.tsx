@@ -2,11 +2,15 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { ORDER_CONFIRM_CONTENT } from '../../orderTexts';
 import { MODAL_WINDOW_CONTENT } from '../../texts';
 import { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 
-type Inputs = Pick<ScreenContainerProps, 'netStatus' | 'isPendingOrder' | 'isShiftNotOpen'>;
-type Shown = 'none' | 'noInternet' | 'shiftNotice' | 'orderNotice' | 'emptyNotice';
+type Inputs = Pick<
+  ScreenContainerProps,
+  'netStatus' | 'isPendingOrder' | 'isShiftNotOpen' | 'isOrderFailed'
+>;
+type Shown = 'none' | 'noInternet' | 'shiftNotice' | 'orderNotice' | 'failedNotice' | 'emptyNotice';
 
 const fetchNetState = NetInfo.fetch as jest.Mock;
 
@@ -15,6 +19,7 @@ function shownWindow(): Shown {
   if (screen.queryByText(MODAL_WINDOW_CONTENT.noInternet)) return 'noInternet';
   if (screen.queryByText(MODAL_WINDOW_CONTENT.orderConfirmContent)) return 'orderNotice';
   if (screen.queryByText(MODAL_WINDOW_CONTENT.nonWorkingTimeContent)) return 'shiftNotice';
+  if (screen.queryByText(ORDER_CONFIRM_CONTENT.orderFailed)) return 'failedNotice';
   if (screen.queryByRole('button', { name: MODAL_WINDOW_CONTENT.submitButton })) {
     return 'emptyNotice';
   }
@@ -93,10 +98,32 @@ describe('ScreenContainer notice after input changes', () => {
       'shiftNotice',
     ],
     [
-      'both flags cleared while open: only the button is left',
+      'both flags cleared while open: the notice closes rather than stand empty',
       { netStatus: true, isShiftNotOpen: true },
       [{ set: { netStatus: true, isShiftNotOpen: false } }],
-      'emptyNotice',
+      'none',
+    ],
+    [
+      'a send that fails while its notice is open says so in it',
+      { netStatus: true, isPendingOrder: true },
+      [{ set: { netStatus: true, isOrderFailed: true } }],
+      'failedNotice',
+    ],
+    [
+      'a failed send opens the notice again after it was closed',
+      { netStatus: true, isPendingOrder: true },
+      ['understood', { set: { netStatus: true, isOrderFailed: true, isShiftNotOpen: true } }],
+      'failedNotice',
+    ],
+    [
+      'a failure once told stays closed while it stays the same',
+      { netStatus: true, isPendingOrder: true },
+      [
+        { set: { netStatus: true, isOrderFailed: true } },
+        'understood',
+        { set: { netStatus: true, isOrderFailed: true } },
+      ],
+      'none',
     ],
     [
       'the order notice wins when the shift closes too',

@@ -29,6 +29,8 @@ export interface ScreenContainerProps {
   setSearchValue?: (text: string) => void;
   isPendingOrder?: boolean;
   isShiftNotOpen?: boolean;
+  /** The order form's last send failed. */
+  isOrderFailed?: boolean;
   /** Undetermined when absent; only the screens that query the network pass it. */
   netStatus?: boolean;
   setNetStatus?: (status: boolean) => void;
@@ -48,6 +50,7 @@ export function ScreenContainer({
   setSearchValue,
   isPendingOrder = false,
   isShiftNotOpen = false,
+  isOrderFailed = false,
   netStatus,
   setNetStatus = ignoreNetStatus,
 }: ScreenContainerProps) {
@@ -114,6 +117,7 @@ export function ScreenContainer({
           setNetStatus={setNetStatus}
           isPendingOrder={isPendingOrder}
           isShiftNotOpen={isShiftNotOpen}
+          isOrderFailed={isOrderFailed}
         />
       </View>
     </ScreenFocusProvider>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fetchConnected } from '../../netStatus';
+import { ORDER_CONFIRM_CONTENT } from '../../orderTexts';
 import { MODAL_WINDOW_CONTENT } from '../../texts';
 import { COLORS } from '../../theme';
 import { AppText } from '../primitives/AppText';
@@ -12,6 +13,8 @@ export interface WindowInputs {
   setNetStatus: (status: boolean) => void;
   isPendingOrder: boolean;
   isShiftNotOpen: boolean;
+  /** The last order could not be sent: said in the notice, which it raises. */
+  isOrderFailed: boolean;
 }
 
 /**
@@ -32,8 +35,9 @@ export function ScreenWindows({
   setNetStatus,
   isPendingOrder,
   isShiftNotOpen,
+  isOrderFailed,
 }: WindowInputs) {
-  const [seen, setSeen] = useState({ netStatus, isPendingOrder, isShiftNotOpen });
+  const [seen, setSeen] = useState({ netStatus, isPendingOrder, isShiftNotOpen, isOrderFailed });
   const [noInternetVisible, setNoInternetVisible] = useState(netStatus === false);
   const [noticeVisible, setNoticeVisible] = useState(() =>
     noticeRaised(netStatus, isPendingOrder, isShiftNotOpen),
@@ -52,11 +56,14 @@ export function ScreenWindows({
   if (
     seen.netStatus !== netStatus ||
     seen.isPendingOrder !== isPendingOrder ||
-    seen.isShiftNotOpen !== isShiftNotOpen
+    seen.isShiftNotOpen !== isShiftNotOpen ||
+    seen.isOrderFailed !== isOrderFailed
   ) {
-    setSeen({ netStatus, isPendingOrder, isShiftNotOpen });
+    setSeen({ netStatus, isPendingOrder, isShiftNotOpen, isOrderFailed });
     if (seen.netStatus !== netStatus) setNoInternetVisible(netStatus === false);
     if (noticeRaised(netStatus, isPendingOrder, isShiftNotOpen)) setNoticeVisible(true);
+    // A failed send is told even when the customer had closed the order's notice meanwhile.
+    if (netStatus === true && isOrderFailed && !seen.isOrderFailed) setNoticeVisible(true);
   }
 
   const retry = async () => {
@@ -72,9 +79,14 @@ export function ScreenWindows({
   };
 
   if (netStatus === true) {
+    const notice = noticeText(isPendingOrder, isShiftNotOpen, isOrderFailed);
+    // A notice with nothing left to say closes rather than stand as an empty box.
     return (
-      <ModalWindow visibility={noticeVisible} onClose={() => setNoticeVisible(false)}>
-        <NoticeContent isPendingOrder={isPendingOrder} isShiftNotOpen={isShiftNotOpen} />
+      <ModalWindow
+        visibility={noticeVisible && notice !== undefined}
+        onClose={() => setNoticeVisible(false)}
+      >
+        {notice === undefined ? null : <NoticeContent notice={notice} />}
       </ModalWindow>
     );
   }
@@ -98,8 +110,22 @@ export function ScreenWindows({
   );
 }
 
-function NoticeContent({ isPendingOrder, isShiftNotOpen }: Omit<WindowInputs, 'setNetStatus'>) {
-  if (isPendingOrder) {
+type Notice = 'order' | 'failed' | 'shiftClosed';
+
+// The order under way wins; a failed one is told before a closed shift, which does not stop it.
+function noticeText(
+  isPendingOrder: boolean,
+  isShiftNotOpen: boolean,
+  isOrderFailed: boolean,
+): Notice | undefined {
+  if (isPendingOrder) return 'order';
+  if (isOrderFailed) return 'failed';
+  if (isShiftNotOpen) return 'shiftClosed';
+  return undefined;
+}
+
+function NoticeContent({ notice }: { notice: Notice }) {
+  if (notice === 'order') {
     return (
       <>
         <AppText
@@ -114,16 +140,17 @@ function NoticeContent({ isPendingOrder, isShiftNotOpen }: Omit<WindowInputs, 's
       </>
     );
   }
-  if (isShiftNotOpen) {
-    return (
-      <AppText
-        text={MODAL_WINDOW_CONTENT.nonWorkingTimeContent}
-        option="grey"
-        optionalStyle={[styles.noticeText, styles.spaced]}
-      />
-    );
-  }
-  return null;
+  return (
+    <AppText
+      text={
+        notice === 'failed'
+          ? ORDER_CONFIRM_CONTENT.orderFailed
+          : MODAL_WINDOW_CONTENT.nonWorkingTimeContent
+      }
+      option="grey"
+      optionalStyle={[styles.noticeText, styles.spaced]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
