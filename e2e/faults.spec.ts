@@ -231,10 +231,10 @@ test.describe('orders', () => {
       fault: 'with a dropped connection',
       cause: (server) => server.failNext(5, { drop: true, path: '/NEWORDER' }),
     },
-    // The dish leaves the menu, so the server itself refuses the order and sends no number.
+    // The server itself refuses the order and sends no number.
     {
-      fault: 'with a refusal for a dish off the menu',
-      cause: (server) => server.removeDish(LIGHT.id),
+      fault: 'with a refusal',
+      cause: (server) => server.failNext(1, { status: 200, path: '/NEWORDER' }),
     },
   ];
 
@@ -251,8 +251,11 @@ test.describe('orders', () => {
       await expect(sendButton(page)).toBeEnabled();
       await expect(spinner(page)).toHaveCount(0);
       await expect(page.getByText(/^Заказ № /)).toHaveCount(0);
-      // The order notice, still open, has nothing left but its button.
+      // The order notice, still open, now says the order did not go.
       await expect(visibleText(page, '8 (3412) 57-57-57')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toContainText(
+        'Заказ не отправлен. Попробуйте отправить его ещё раз.',
+      );
       await okButton(page).click();
       await expectForm(page);
       await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, FILLED_CART_SUM));
@@ -322,8 +325,8 @@ test.describe('orders', () => {
     expect(journal.at(-1)!.params.order).toBe(`${PHILADELPHIA.id}#2,${LIGHT.id}#1`);
     const history = (await readStorage(page, 'orderHistoryApp')) as { orderID: string }[];
     expect(history.map((record) => record.orderID)).toEqual([String(journal.at(-1)!.orderId)]);
-    // The cart is emptied whole, the dish added meanwhile included.
-    await expect(cartTab(page)).toHaveAccessibleName('Корзина');
+    // The sent lines left the cart; the dish added meanwhile stays.
+    await expect(cartTab(page)).toHaveAccessibleName(cartTabName(1, Number(OTHER_ROLL.COST)));
   });
 
   test('"Повторить заказ" with the server unreachable leaves the cart as it was', async ({

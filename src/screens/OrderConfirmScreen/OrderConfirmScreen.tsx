@@ -58,7 +58,15 @@ export function OrderConfirmScreen({
   const isCartEmpty = itemQty === 0;
   // Online, the frame's notice tells a failed send.
   const noticeShows = netStatus === true;
-  const isConfirmed = isOrderDone && isCartEmpty;
+  // An answer that came in while this form was open: its confirmation shows even when a dish
+  // added meanwhile stays in the cart. A cart refilled later (a repeated order) opens the form.
+  const [inFlightSeen, setInFlightSeen] = useState(orderInFlight);
+  const [answeredHere, setAnsweredHere] = useState(false);
+  if (orderInFlight !== inFlightSeen) {
+    setInFlightSeen(orderInFlight);
+    if (!orderInFlight) setAnsweredHere(true);
+  }
+  const isConfirmed = isOrderDone && (isCartEmpty || answeredHere);
 
   useNetworkStatus(netStatus, setNetStatus, (status) => {
     if (status === true) dispatch(isOpenShift());
