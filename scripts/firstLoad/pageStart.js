@@ -5,7 +5,8 @@
 // - the pictures of the first row of tiles, which the fixed order of the groups names before
 //   any answer;
 // - the menu groups request, when the app will send it anyway: no category list is stored, it
-//   cannot be read, or it is 4 hours old or more (or from the future), as the app decides.
+//   cannot be read, holds no category, or it is 4 hours old or more (or from the future), as the
+//   app decides.
 // Plain JavaScript, no build step: the build inserts the function's own text.
 module.exports = function startFirstLoad(settings, page) {
   const state = { webpPictures: settings.webpPictures };
@@ -26,7 +27,7 @@ module.exports = function startFirstLoad(settings, page) {
       if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
       const { timestamp, data } = record;
       if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return false;
-      if (!Array.isArray(data)) return false;
+      if (!Array.isArray(data) || data.length === 0) return false;
       const now = Date.now();
       return timestamp <= now && Math.trunc((now - timestamp) / 3_600_000) < settings.maxAgeHours;
     } catch {

@@ -21,7 +21,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * A cached list with its age. A record whose age cannot be told would never be refreshed, so it
- * counts as missing; entries that could not be drawn safely (a store damaged on the device, or
+ * counts as missing, as does one with nothing to show; entries that could not be drawn safely (a store damaged on the device, or
  * written before the records were checked) are left out, the rest is shown.
  */
 export function readCachedList<T>(
@@ -34,7 +34,9 @@ export function readCachedList<T>(
   const { timestamp, data } = record;
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
   if (!Array.isArray(data)) return undefined;
-  return { timestamp, data: data.filter(isShowable) };
+  // A list with nothing to show is no list: it is asked for again.
+  const shown = data.filter(isShowable);
+  return shown.length === 0 ? undefined : { timestamp, data: shown };
 }
 
 /** The stored order history, oldest first; empty when missing or unreadable. */

@@ -185,6 +185,38 @@ describe('category list', () => {
     },
   );
 
+  it.each([
+    ['an empty object', '{}'],
+    ['an object of no group', '{"x":1}'],
+    [
+      'only records that cannot be shown',
+      '[{"ID":"3"},{"NAME":"Без номера"},{"ID":"x3","NAME":"Роллы"}]',
+    ],
+    ['only hidden groups', '[{"ID":"13","NAME":"Скрытая"},{"ID":"17","NAME":"Скрытая"}]'],
+  ])(
+    'a groups answer of %s fails the load: the cached grid stays and is asked for again',
+    async (_name, groups) => {
+      await server.control.serveRawMenu({ groups });
+      const cached = [category({ ID: '3' })];
+      const record = cacheRecord(cached, 5 * HOUR);
+      const storage = createMemoryStorage({ [categoryMMKVKey]: record });
+      const store = testStore(server.url, storage);
+      store.dispatch(getCategoryData());
+      await settled(store, 'isGroupFetching');
+      expect(store.getState().data).toMatchObject({
+        isGroupFetching: 'rejected',
+        groupData: cached,
+      });
+      expect(storage.getString(categoryMMKVKey)).toBe(record);
+      // Healthy again: the next start asks and shows the menu.
+      await server.control.reset();
+      const next = testStore(server.url, storage);
+      next.dispatch(getCategoryData());
+      await settled(next, 'isGroupFetching');
+      expect(ids(next.getState().data.groupData)).toEqual([...GRID_ORDER, '60']);
+    },
+  );
+
   it('an unreachable server rejects with the client text', async () => {
     const store = testStore(await unreachableURL(), createMemoryStorage());
     await store.dispatch(fetchGroupData());
@@ -341,13 +373,20 @@ describe('dishes of a group', () => {
   it.each([
     ['without MENU', 'status=OK={"STATUS":"OK","COUNT":0}'],
     ['with MENU null', 'status=OK={"MENU":null}'],
-  ])('an answer %s is rejected', async (_name, body) => {
+    ['with an empty MENU', 'status=OK={"MENU":[]}'],
+    [
+      'with only dishes not for sale',
+      'status=OK={"MENU":[{"ID":"5","NAME":"Ролл (не продавать)","COST":"300","DESCRIPTION":"Рис"}]}',
+    ],
+  ])('an answer %s is rejected and nothing cached', async (_name, body) => {
     const fixed = await startFixedAnswerServer(body);
     try {
-      const store = testStore(fixed.url, createMemoryStorage());
+      const storage = createMemoryStorage();
+      const store = testStore(fixed.url, storage);
       const result = await store.dispatch(fetchDishesData('3'));
       expect(result.payload).toBe(FAILURE_TEXTS.noDishes);
       expect(store.getState().data.isDishDataFetching).toBe('rejected');
+      expect(storage.entries.size).toBe(0);
     } finally {
       await fixed.close();
     }

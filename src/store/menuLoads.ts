@@ -44,6 +44,8 @@ export async function loadGroupDishes(extra: ThunkExtra, groupID: string): Promi
   const records = menuDishRecords(readMenuAnswer(body));
   if (!records) throw new Error(FAILURE_TEXTS.noDishes);
   const dishes = imageComparison(IMAGE_TYPE.dish, records, groupID);
+  // Nothing to show is a failed load: the list on show stays, and the next visit asks again.
+  if (dishes.length === 0) throw new Error(FAILURE_TEXTS.noDishes);
   const cache: DishCacheRecord = { timestamp: Date.now(), data: dishes, ownerID: groupID };
   writeCache(extra, groupID, cache);
   return dishes;
@@ -57,6 +59,7 @@ export const fetchGroupData = createAppThunk(
       const records = menuRecords(readMenuAnswer(body));
       if (!records) throw new Error(FAILURE_TEXTS.noGroups);
       const categories = getCategoryOrder(imageComparison(IMAGE_TYPE.category, records));
+      if (categories.length === 0) throw new Error(FAILURE_TEXTS.noGroups);
       const cache: CategoryCacheRecord = { timestamp: Date.now(), data: categories };
       writeCache(extra, categoryMMKVKey, cache);
       return categories;

@@ -87,12 +87,13 @@ describe('MenuScreen grid', () => {
     expect(store.getState().data.isGroupFetching).toBe(REQUEST_STATUS.REJECTED);
     expect(screen.getByText(MENU_SCREEN_TEXT.loadProblem)).toBeOnTheScreen();
   });
-  // Stored by a load whose groups were all hidden or unreadable: fresh, so no load starts.
-  it('shows the problem text, not an endless spinner, for a fresh but empty cached list', async () => {
+  // Stored by an older build from a load whose groups were all hidden or unreadable: fresh, but
+  // with nothing to show it counts as missing.
+  it('asks for the groups again over a fresh but empty cached list, then shows the problem text', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await renderWithProviders(<MenuTabStack />, { storage: cachedCategories([]) });
     await settle();
-    expect(fetchSpy.mock.calls.map(([url]) => String(url))).not.toContainEqual(
+    expect(fetchSpy.mock.calls.map(([url]) => String(url))).toContainEqual(
       expect.stringMatching(/GETALLMENUGROUP/i),
     );
     expect(screen.getByText(MENU_SCREEN_TEXT.loadProblem)).toBeOnTheScreen();
