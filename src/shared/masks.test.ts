@@ -109,6 +109,12 @@ describe('rawFromInput, a number typed key by key the way it is said', () => {
     ['91234567890', '79123456789', '+7 (912) 345-67-89'],
     // Ten digits are a whole number, whatever their first digit.
     ['8912345678', '78912345678', '+7 (891) 234-56-78'],
+    // Eleven that start with 8 or 7 drop it only when the ten left read as a Russian number.
+    ['84951234567', '74951234567', '+7 (495) 123-45-67'],
+    ['73431234567', '73431234567', '+7 (343) 123-45-67'],
+    ['81234567890', '78123456789', '+7 (812) 345-67-89'],
+    ['71234567890', '77123456789', '+7 (712) 345-67-89'],
+    ['85551234567', '78555123456', '+7 (855) 512-34-56'],
     // Too few digits to be read as ten stay short, and the form keeps its error.
     ['891234567', '7891234567', '+7 (891) 234-56-7'],
     ['8912', '78912', '+7 (891) 2'],
@@ -116,6 +122,24 @@ describe('rawFromInput, a number typed key by key the way it is said', () => {
     const typed = typeInto(PHONE, keys);
     expect(typed.raw).toBe(raw);
     expect(typed.shown.at(-1)).toBe(shown);
+  });
+
+  it.each([
+    ['a complete number', '78123456789', '0', '78123456789'],
+    ['a complete number', '78123456789', '7', '78123456789'],
+    ['a number typed with its 8', '7812345678', '9', '78123456789'],
+  ])('%s with one more key %j typed holds %j', (_, start, key, raw) => {
+    expect(typeInto(PHONE, key, start).raw).toBe(raw);
+  });
+
+  it.each([
+    // Pasted or filled in by the browser, the same rule holds.
+    ['88001234567', '78001234567'],
+    ['89121234567', '79121234567'],
+    ['+7 812 345-67-89', '78123456789'],
+    ['81234567890', '78123456789'],
+  ])('a pasted %j holds %j', (pasted, raw) => {
+    expect(rawFromInput(PHONE, pasted)).toBe(raw);
   });
 
   it('typed and pasted, the same number gives the same value', () => {

@@ -97,6 +97,8 @@ function deletedFixedAt(mask: string, before: string, after: string): number {
  * Digits of free text (typed past the end or in the middle, pasted), with a leading country or
  * trunk code dropped. A customer typing "89123456789" key by key sees "+7 (891) 234-56-78" for a
  * moment; the eleventh digit shows that the 8 was the trunk code, as it does in a pasted number.
+ * The code is dropped only when the ten digits left read as a Russian number; otherwise the
+ * extra digit is the one too many, and the first ten stay.
  */
 function looseDigits(mask: string, text: string): string {
   const slots = slotCount(mask);
@@ -108,12 +110,20 @@ function looseDigits(mask: string, text: string): string {
     if (prefixMark.startsWith('+') && compact.startsWith(prefixMark)) {
       digits = digits.slice(prefix.length);
     }
-    if (digits.length === slots + prefix.length && isCountryCode(prefix, digits)) {
+    if (
+      digits.length === slots + prefix.length &&
+      isCountryCode(prefix, digits) &&
+      RUSSIAN_FIRST_DIGIT.test(digits.slice(prefix.length))
+    ) {
       digits = digits.slice(prefix.length);
     }
   }
   return digits.slice(0, slots);
 }
+
+// Russian numbers (area or mobile code) begin with 3, 4, 8 or 9: "+7 (812)…" is whole already, and
+// a digit typed after it is one too many, not a sign that the 8 was a trunk code.
+const RUSSIAN_FIRST_DIGIT = /^[3489]/;
 
 // A Russian number written in the national way starts with 8 where the international one has +7.
 function isCountryCode(prefix: string, digits: string): boolean {
