@@ -1,4 +1,4 @@
-import { applyMask, rawFromInput } from './masks';
+import { applyMask, maskedEdit, rawFromInput } from './masks';
 import { ORDER_CONFIRM_CONTENT } from './orderTexts';
 
 const PHONE = ORDER_CONFIRM_CONTENT.phoneFieldMask;
@@ -248,5 +248,111 @@ describe('rawFromInput, pasting', () => {
   it('persons: only digits, at most 11', () => {
     expect(rawFromInput(PERSONS, ' 3 чел.')).toBe('3');
     expect(rawFromInput(PERSONS, '123-456-789-012')).toBe('12345678901');
+  });
+});
+
+describe('maskedEdit, the caret', () => {
+  const BACKSPACE = '⌫';
+  const marked = (text: string, caret: number) => `${text.slice(0, caret)}|${text.slice(caret)}`;
+
+  /**
+   * Starts from a shown text with the caret marked "|", then types each key at the caret (a key of
+   * several characters is a paste, ⌫ a backspace) the way the input changes its own text. With
+   * `reportCaret` the input's caret after the change is passed on, as the web reports it.
+   */
+  function edit(mask: string, start: string, keys: readonly string[], reportCaret: boolean) {
+    let raw = rawFromInput(mask, start.replace('|', ''));
+    let caret = start.indexOf('|');
+    for (const key of keys) {
+      const shown = applyMask(mask, raw);
+      const text =
+        key === BACKSPACE
+          ? shown.slice(0, Math.max(caret - 1, 0)) + shown.slice(caret)
+          : shown.slice(0, caret) + key + shown.slice(caret);
+      const inputCaret = key === BACKSPACE ? Math.max(caret - 1, 0) : caret + key.length;
+      const result = maskedEdit(mask, text, raw, reportCaret ? inputCaret : undefined);
+      raw = result.raw;
+      caret = result.caret;
+    }
+    return marked(applyMask(mask, raw), caret);
+  }
+
+  const CASES: [string, string, string, string[], string][] = [
+    ['a digit typed at the end', PHONE, '+7 (912|', ['1'], '+7 (912) 1|'],
+    ['a digit typed in the middle', PHONE, '+7 (912) |123-45', ['5'], '+7 (912) 5|12-34-5'],
+    [
+      'three digits typed in the middle, across the bracket',
+      PHONE,
+      '+7 (9|12) 123',
+      ['5', '6', '7'],
+      '+7 (956) 7|12-12-3',
+    ],
+    [
+      'a digit typed into a whole number pushes the last one out',
+      PHONE,
+      '+7 (91|2) 345-67-89',
+      ['0', '5'],
+      '+7 (910) 5|23-45-67',
+    ],
+    ['backspace in the middle', PHONE, '+7 (912) 12|3-45', [BACKSPACE], '+7 (912) 1|34-5'],
+    ['backspace right after the bracket', PHONE, '+7 (912) |123', [BACKSPACE], '+7 (91|1) 23'],
+    ['backspace right after a dash', PHONE, '+7 (912) 123-|45', [BACKSPACE], '+7 (912) 12|4-5'],
+    [
+      'two backspaces in the middle',
+      PHONE,
+      '+7 (912) 12|3-45',
+      [BACKSPACE, BACKSPACE],
+      '+7 (912|) 345',
+    ],
+    ['backspace at the end', PHONE, '+7 (912) 1|', [BACKSPACE], '+7 (912|'],
+    ['backspace with no digit before it', PHONE, '+7 (|912', [BACKSPACE], '+7 |(912'],
+    [
+      'a number pasted into the empty field',
+      PHONE,
+      '|',
+      ['8 912 123 45 67'],
+      '+7 (912) 123-45-67|',
+    ],
+    ['digits pasted at the end', PHONE, '+7 (912|', ['1234567'], '+7 (912) 123-45-67|'],
+    ['digits pasted in the middle', PHONE, '+7 (9|12', ['00'], '+7 (900|) 12'],
+    ['the eleventh digit drops the 8', PHONE, '+7 (891) 234-56-78|', ['9'], '+7 (912) 345-67-89|'],
+    [
+      'an 8 typed in front of a whole number',
+      PHONE,
+      '+7 (|912) 345-67-89',
+      ['8'],
+      '+7 (|912) 345-67-89',
+    ],
+    [
+      'a digit too many for a whole number',
+      PHONE,
+      '+7 (812) 3|45-67-89',
+      ['0'],
+      '+7 (812) 3|45-67-89',
+    ],
+    ['a key that is not a digit', PHONE, '+7 (91|2) 3', ['a'], '+7 (91|2) 3'],
+    ['persons: a digit typed in the middle', PERSONS, '12|34', ['5'], '125|34'],
+    ['persons: backspace in the middle', PERSONS, '12|34', [BACKSPACE], '1|34'],
+  ];
+
+  describe.each([
+    ['with the caret the input reports (web)', true],
+    ['from the texts alone (phones)', false],
+  ])('%s', (_, reportCaret) => {
+    it.each(CASES)('%s', (_name, mask, start, keys, expected) => {
+      expect(edit(mask, start, keys, reportCaret)).toBe(expected);
+    });
+  });
+
+  it('the reported caret tells which of equal digits the key went after', () => {
+    // Typed between the two 1s of "911", the texts alone cannot tell it from a key after them.
+    expect(edit(PHONE, '+7 (91|1', ['1', '5'], true)).toBe('+7 (911) 5|1');
+    expect(edit(PHONE, '+7 (91|1', ['1', '5'], false)).toBe('+7 (911) 15|');
+  });
+
+  it('a reported caret that does not fit the edit is left aside', () => {
+    expect(maskedEdit(PHONE, '+7 (912) 5123-45', '79121234', 3)).toEqual(
+      maskedEdit(PHONE, '+7 (912) 5123-45', '79121234'),
+    );
   });
 });
