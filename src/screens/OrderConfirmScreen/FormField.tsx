@@ -57,6 +57,8 @@ export function FormField({
   const ownErrorID = useId();
   const errorID = showErrorText ? ownErrorID : errorTextID;
   const required = rules?.required !== undefined;
+  // One limit for the input and its rule.
+  const maxLength = typeof rules?.maxLength === 'object' ? rules.maxLength.value : rules?.maxLength;
   return (
     <Controller
       control={control}
@@ -95,6 +97,7 @@ export function FormField({
               setSelection(undefined);
               onBlur();
             }}
+            maxLength={maxLength}
             placeholder={placeholder}
             placeholderTextColor={COLORS.grey}
             keyboardType={keyboardType}
