@@ -8,7 +8,11 @@ import { CartTabStack } from '../../app/stacks/CartTabStack';
 import { AppText } from '../../shared/components';
 import { orderHistoryMMKVKey } from '../../shared/config';
 import { REQUEST_STATUS, type RequestStatus } from '../../shared/enums';
-import { CART_CONTENT, ORDER_CONFIRM_CONTENT as TEXT } from '../../shared/orderTexts';
+import {
+  CART_CONTENT,
+  ORDER_CONFIRM_CONTENT as TEXT,
+  ORDER_FIELD_MAX_LENGTH,
+} from '../../shared/orderTexts';
 import { A11Y_LABELS, MODAL_WINDOW_CONTENT } from '../../shared/texts';
 import { COLORS } from '../../shared/theme';
 import type { CartLine, OrderHistoryRecord } from '../../shared/types';
@@ -136,6 +140,29 @@ describe('order form validation', () => {
     expect(errorCount()).toBe(errors);
     expect(isDisabled()).toBe(errors > 0);
   });
+
+  it.each([
+    [TEXT.nameFieldTitle, ORDER_FIELD_MAX_LENGTH.name],
+    [TEXT.streetFieldTitle, ORDER_FIELD_MAX_LENGTH.street],
+    [TEXT.buildingFieldTitle, ORDER_FIELD_MAX_LENGTH.building],
+    [TEXT.porchFieldTitle, ORDER_FIELD_MAX_LENGTH.porch],
+    [TEXT.floorFieldTitle, ORDER_FIELD_MAX_LENGTH.floor],
+    [TEXT.flatFieldTitle, ORDER_FIELD_MAX_LENGTH.appNumber],
+    [TEXT.commentFieldTitle, ORDER_FIELD_MAX_LENGTH.comment],
+  ])(
+    '%s takes %i characters; a longer value set past the input is not sent',
+    async (title, limit) => {
+      await openForm();
+      await fillValidForm();
+      expect(field(title)).toHaveProp('maxLength', limit);
+      await type(title, 'ё'.repeat(limit));
+      expect(errorCount()).toBe(0);
+      expect(isDisabled()).toBe(false);
+      await type(title, 'ё'.repeat(limit + 1));
+      expect(errorCount()).toBe(1);
+      expect(isDisabled()).toBe(true);
+    },
+  );
 
   it('an emptied house number shows its error under the row; entrance, floor and flat need nothing', async () => {
     await openForm();
