@@ -1,7 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { Controller, type Control, type FieldError, type RegisterOptions } from 'react-hook-form';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -82,13 +81,7 @@ export function FormField({
               const edit = maskedEdit(mask, text, value, reportedCaret.current);
               reportedCaret.current = undefined;
               onChange(edit.raw);
-              const caret = { start: edit.caret, end: edit.caret };
-              setSelection(caret);
-              // When the value stays the same, React DOM puts the old text back after this
-              // render and the caret at its end; the caret is set again once it has.
-              if (Platform.OS === 'web' && edit.raw === value) {
-                queueMicrotask(() => setSelection({ ...caret }));
-              }
+              setSelection({ start: edit.caret, end: edit.caret });
             }}
             onSelectionChange={() => setSelection(undefined)}
             onFocus={() => setFocused(true)}
