@@ -9,6 +9,7 @@ import {
   fillForm,
   FULL_FORM,
   LIGHT,
+  openForm,
   PHILADELPHIA,
   prepareOrder,
   sendButton,
@@ -184,4 +185,59 @@ test('a phone typed key by key as it is said, with its 8, is sent as the same nu
   await sendButton(page).click();
   await expect.poll(async () => (await server.journal()).length).toBe(journalBefore + 1);
   expect((await server.journal())[journalBefore].params).toMatchObject({ phone: '79121234567' });
+});
+
+test('a key typed into the middle of the phone lands at the caret, and so does the next', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await fillCart(page);
+  await openForm(page);
+  const phone = page.getByLabel('Телефон*');
+  const caret = () => phone.evaluate((input: HTMLInputElement) => input.selectionStart);
+  await phone.pressSequentially('9121234567');
+  await expect(phone).toHaveValue('+7 (912) 123-45-67');
+
+  // After "+7 (9": the digits typed there push the rest on, past the bracket.
+  await phone.press('Home');
+  for (let i = 0; i < 5; i += 1) await phone.press('ArrowRight');
+  await phone.pressSequentially('50');
+  await expect(phone).toHaveValue('+7 (950) 121-23-45');
+  expect(await caret()).toBe(7);
+  await phone.pressSequentially('6');
+  await expect(phone).toHaveValue('+7 (950) 612-12-34');
+
+  expect(await caret()).toBe(10);
+
+  // Backspace right after the bracket and its blank takes the digit before them.
+  await phone.press('ArrowLeft');
+  await phone.press('Backspace');
+  await expect(phone).toHaveValue('+7 (956) 121-23-4');
+  expect(await caret()).toBe(6);
+
+  // A digit too many for a whole +7 (812) number changes nothing, and the caret stays put.
+  await phone.fill('');
+  await phone.pressSequentially('8123456789');
+  await phone.press('End');
+  for (let i = 0; i < 8; i += 1) await phone.press('ArrowLeft');
+  await phone.pressSequentially('0');
+  await expect(phone).toHaveValue('+7 (812) 345-67-89');
+  expect(await caret()).toBe(10);
+  await phone.press('Backspace');
+  await expect(phone).toHaveValue('+7 (812) 456-78-9');
+});
+
+test('the free fields take no more than their length', async ({ page }) => {
+  await page.goto('/');
+  await fillCart(page);
+  await openForm(page);
+  for (const [label, length] of [
+    ['Имя*', 60],
+    ['Улица*', 120],
+    ['Дом*', 10],
+    ['Комментарий', 500],
+  ] as const) {
+    await page.getByLabel(label).fill('ё'.repeat(length + 5));
+    await expect(page.getByLabel(label)).toHaveValue('ё'.repeat(length));
+  }
 });

@@ -30,6 +30,29 @@ const OPENS_AT = 10 * 60;
 const CLOSES_AT = 23 * 60 + 30;
 const XML = 'text/xml; charset=utf-8';
 
+/** The CORS headers of every app answer: the app's web build calls from another port. */
+export const CORS_HEADERS: Readonly<Record<string, string>> = {
+  'Access-Control-Allow-Origin': '*',
+};
+
+/**
+ * The whole HTTP answer to a request Node refuses before the routes see it, its request line or
+ * headers being too long: the answer of a refused order, with the CORS headers, so the app reads
+ * a refusal rather than a failed connection.
+ */
+export function oversizedRequestAnswer(): string {
+  const body = orderRejected('request too large');
+  const headers = {
+    'Content-Type': XML,
+    'Content-Length': String(Buffer.byteLength(body)),
+    'Cache-Control': 'no-store',
+    ...CORS_HEADERS,
+    Connection: 'close',
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `HTTP/1.1 200 OK\r\n${lines.join('')}\r\n${body}`;
+}
+
 /** Local time from 10:00 up to, not including, 23:30. */
 export function isWithinOpeningHours(now: Date): boolean {
   const minutes = now.getHours() * 60 + now.getMinutes();
@@ -124,8 +147,7 @@ export function appRoutes(state: ServerState): AppRequests {
 
   const handle: AppRequests['handle'] = (req, res, pathname, query) => {
     const method = req.method ?? 'GET';
-    // The app's web build calls from another port.
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (method === 'OPTIONS') {
       res.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
       res.setHeader(

@@ -476,6 +476,33 @@ describe('with controls', () => {
   });
 });
 
+describe('a request too large for Node to read', () => {
+  const corsOf = (headers: http.IncomingHttpHeaders) =>
+    Object.fromEntries(
+      Object.entries(headers).filter(([name]) => name.startsWith('access-control-')),
+    );
+
+  it.each([
+    ['a 20 KB query', orderPath({ comment: 'ё'.repeat((20 * 1024) / 6) }), {}],
+    ['a 20 KB header', orderPath(), { 'X-Filler': 'x'.repeat(20 * 1024) }],
+  ])('%s gets the refused order answer with the CORS headers', async (_, target, headers) => {
+    const dataDir = tmpDir();
+    const server = await start({ dataDir });
+    expect(target.length + Object.values(headers).join('').length).toBeGreaterThan(20_000);
+    const refused = await rawRequest(server.url, target, { headers });
+    const invalid = await rawRequest(server.url, orderPath({ phone: '1' }), {});
+    expect(refused.status).toBe(200);
+    expect(refused.body).toContain('<Error>');
+    expect(orderIdOf(refused.body)).toBeUndefined();
+    expect(refused.headers['content-type']).toBe(invalid.headers['content-type']);
+    expect(corsOf(refused.headers)).toEqual(corsOf(invalid.headers));
+    expect(corsOf(refused.headers)).toEqual({ 'access-control-allow-origin': '*' });
+    // Nothing was kept, and the next order goes through.
+    expect(journalLines(dataDir)).toEqual([]);
+    expect(orderIdOf(await (await fetch(server.url + orderPath())).text())).toBe('1001');
+  });
+});
+
 describe('without controls', () => {
   it('has no control paths', async () => {
     const server = await start({ shift: 'open' });

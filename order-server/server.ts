@@ -4,7 +4,7 @@
 import http from 'node:http';
 import path from 'node:path';
 
-import { appRoutes } from './appRoutes';
+import { appRoutes, oversizedRequestAnswer } from './appRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
 import { createServerState, logRequest, SHIFT_MODES } from './state';
 import type { ShiftMode } from './types';
@@ -57,6 +57,19 @@ export async function startOrderServer(
     }
     if (controls) logRequest(state, req.method ?? 'GET', pathname, query);
     app.handle(req, res, pathname, query);
+  });
+
+  // Node answers an over-long request line or header block with a bare 431, which a browser
+  // page cannot read across origins and takes for a network failure.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+    } else if (error.code === 'HPE_HEADER_OVERFLOW') {
+      socket.end(oversizedRequestAnswer());
+    } else {
+      // What Node does without a listener.
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    }
   });
 
   await new Promise<void>((resolve, reject) => {

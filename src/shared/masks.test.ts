@@ -1,4 +1,4 @@
-import { applyMask, rawFromInput } from './masks';
+import { applyMask, maskedEdit, rawFromInput } from './masks';
 import { ORDER_CONFIRM_CONTENT } from './orderTexts';
 
 const PHONE = ORDER_CONFIRM_CONTENT.phoneFieldMask;
@@ -109,6 +109,12 @@ describe('rawFromInput, a number typed key by key the way it is said', () => {
     ['91234567890', '79123456789', '+7 (912) 345-67-89'],
     // Ten digits are a whole number, whatever their first digit.
     ['8912345678', '78912345678', '+7 (891) 234-56-78'],
+    // Eleven that start with 8 or 7 drop it only when the ten left read as a Russian number.
+    ['84951234567', '74951234567', '+7 (495) 123-45-67'],
+    ['73431234567', '73431234567', '+7 (343) 123-45-67'],
+    ['81234567890', '78123456789', '+7 (812) 345-67-89'],
+    ['71234567890', '77123456789', '+7 (712) 345-67-89'],
+    ['85551234567', '78555123456', '+7 (855) 512-34-56'],
     // Too few digits to be read as ten stay short, and the form keeps its error.
     ['891234567', '7891234567', '+7 (891) 234-56-7'],
     ['8912', '78912', '+7 (891) 2'],
@@ -116,6 +122,24 @@ describe('rawFromInput, a number typed key by key the way it is said', () => {
     const typed = typeInto(PHONE, keys);
     expect(typed.raw).toBe(raw);
     expect(typed.shown.at(-1)).toBe(shown);
+  });
+
+  it.each([
+    ['a complete number', '78123456789', '0', '78123456789'],
+    ['a complete number', '78123456789', '7', '78123456789'],
+    ['a number typed with its 8', '7812345678', '9', '78123456789'],
+  ])('%s with one more key %j typed holds %j', (_, start, key, raw) => {
+    expect(typeInto(PHONE, key, start).raw).toBe(raw);
+  });
+
+  it.each([
+    // Pasted or filled in by the browser, the same rule holds.
+    ['88001234567', '78001234567'],
+    ['89121234567', '79121234567'],
+    ['+7 812 345-67-89', '78123456789'],
+    ['81234567890', '78123456789'],
+  ])('a pasted %j holds %j', (pasted, raw) => {
+    expect(rawFromInput(PHONE, pasted)).toBe(raw);
   });
 
   it('typed and pasted, the same number gives the same value', () => {
@@ -224,5 +248,111 @@ describe('rawFromInput, pasting', () => {
   it('persons: only digits, at most 11', () => {
     expect(rawFromInput(PERSONS, ' 3 чел.')).toBe('3');
     expect(rawFromInput(PERSONS, '123-456-789-012')).toBe('12345678901');
+  });
+});
+
+describe('maskedEdit, the caret', () => {
+  const BACKSPACE = '⌫';
+  const marked = (text: string, caret: number) => `${text.slice(0, caret)}|${text.slice(caret)}`;
+
+  /**
+   * Starts from a shown text with the caret marked "|", then types each key at the caret (a key of
+   * several characters is a paste, ⌫ a backspace) the way the input changes its own text. With
+   * `reportCaret` the input's caret after the change is passed on, as the web reports it.
+   */
+  function edit(mask: string, start: string, keys: readonly string[], reportCaret: boolean) {
+    let raw = rawFromInput(mask, start.replace('|', ''));
+    let caret = start.indexOf('|');
+    for (const key of keys) {
+      const shown = applyMask(mask, raw);
+      const text =
+        key === BACKSPACE
+          ? shown.slice(0, Math.max(caret - 1, 0)) + shown.slice(caret)
+          : shown.slice(0, caret) + key + shown.slice(caret);
+      const inputCaret = key === BACKSPACE ? Math.max(caret - 1, 0) : caret + key.length;
+      const result = maskedEdit(mask, text, raw, reportCaret ? inputCaret : undefined);
+      raw = result.raw;
+      caret = result.caret;
+    }
+    return marked(applyMask(mask, raw), caret);
+  }
+
+  const CASES: [string, string, string, string[], string][] = [
+    ['a digit typed at the end', PHONE, '+7 (912|', ['1'], '+7 (912) 1|'],
+    ['a digit typed in the middle', PHONE, '+7 (912) |123-45', ['5'], '+7 (912) 5|12-34-5'],
+    [
+      'three digits typed in the middle, across the bracket',
+      PHONE,
+      '+7 (9|12) 123',
+      ['5', '6', '7'],
+      '+7 (956) 7|12-12-3',
+    ],
+    [
+      'a digit typed into a whole number pushes the last one out',
+      PHONE,
+      '+7 (91|2) 345-67-89',
+      ['0', '5'],
+      '+7 (910) 5|23-45-67',
+    ],
+    ['backspace in the middle', PHONE, '+7 (912) 12|3-45', [BACKSPACE], '+7 (912) 1|34-5'],
+    ['backspace right after the bracket', PHONE, '+7 (912) |123', [BACKSPACE], '+7 (91|1) 23'],
+    ['backspace right after a dash', PHONE, '+7 (912) 123-|45', [BACKSPACE], '+7 (912) 12|4-5'],
+    [
+      'two backspaces in the middle',
+      PHONE,
+      '+7 (912) 12|3-45',
+      [BACKSPACE, BACKSPACE],
+      '+7 (912|) 345',
+    ],
+    ['backspace at the end', PHONE, '+7 (912) 1|', [BACKSPACE], '+7 (912|'],
+    ['backspace with no digit before it', PHONE, '+7 (|912', [BACKSPACE], '+7 |(912'],
+    [
+      'a number pasted into the empty field',
+      PHONE,
+      '|',
+      ['8 912 123 45 67'],
+      '+7 (912) 123-45-67|',
+    ],
+    ['digits pasted at the end', PHONE, '+7 (912|', ['1234567'], '+7 (912) 123-45-67|'],
+    ['digits pasted in the middle', PHONE, '+7 (9|12', ['00'], '+7 (900|) 12'],
+    ['the eleventh digit drops the 8', PHONE, '+7 (891) 234-56-78|', ['9'], '+7 (912) 345-67-89|'],
+    [
+      'an 8 typed in front of a whole number',
+      PHONE,
+      '+7 (|912) 345-67-89',
+      ['8'],
+      '+7 (|912) 345-67-89',
+    ],
+    [
+      'a digit too many for a whole number',
+      PHONE,
+      '+7 (812) 3|45-67-89',
+      ['0'],
+      '+7 (812) 3|45-67-89',
+    ],
+    ['a key that is not a digit', PHONE, '+7 (91|2) 3', ['a'], '+7 (91|2) 3'],
+    ['persons: a digit typed in the middle', PERSONS, '12|34', ['5'], '125|34'],
+    ['persons: backspace in the middle', PERSONS, '12|34', [BACKSPACE], '1|34'],
+  ];
+
+  describe.each([
+    ['with the caret the input reports (web)', true],
+    ['from the texts alone (phones)', false],
+  ])('%s', (_, reportCaret) => {
+    it.each(CASES)('%s', (_name, mask, start, keys, expected) => {
+      expect(edit(mask, start, keys, reportCaret)).toBe(expected);
+    });
+  });
+
+  it('the reported caret tells which of equal digits the key went after', () => {
+    // Typed between the two 1s of "911", the texts alone cannot tell it from a key after them.
+    expect(edit(PHONE, '+7 (91|1', ['1', '5'], true)).toBe('+7 (911) 5|1');
+    expect(edit(PHONE, '+7 (91|1', ['1', '5'], false)).toBe('+7 (911) 15|');
+  });
+
+  it('a reported caret that does not fit the edit is left aside', () => {
+    expect(maskedEdit(PHONE, '+7 (912) 5123-45', '79121234', 3)).toEqual(
+      maskedEdit(PHONE, '+7 (912) 5123-45', '79121234'),
+    );
   });
 });

@@ -15,6 +15,21 @@ export const ORDER_FORM_FIELD = {
 
 export type OrderFormField = (typeof ORDER_FORM_FIELD)[keyof typeof ORDER_FORM_FIELD];
 
+/**
+ * The longest text, in UTF-16 units as inputs count them, of each free field: room for a real
+ * name, address and comment while the order query stays well within 8 KB. The phone and the
+ * persons count are bounded by their masks.
+ */
+export const ORDER_FIELD_MAX_LENGTH = {
+  name: 60,
+  street: 120,
+  building: 10,
+  porch: 10,
+  floor: 10,
+  appNumber: 10,
+  comment: 500,
+} as const satisfies Partial<Record<OrderFormField, number>>;
+
 export const orderFormInitialState: Readonly<OrderFormData> = Object.freeze({
   name: '',
   phone: '',

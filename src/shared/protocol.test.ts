@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { formData, line } from '../test/fixtures';
+import { ORDER_FIELD_MAX_LENGTH } from './orderTexts';
 import {
   cartString,
   failureText,
@@ -229,6 +230,39 @@ describe('the order request', () => {
   it('writes a lone surrogate as U+FFFD instead of throwing', () => {
     const query = queryString([['comment', 'a\uD800b\uDC00']]);
     expect(new URLSearchParams(query).get('comment')).toBe('a\uFFFDb\uFFFD');
+  });
+});
+
+describe('the size of the order request', () => {
+  // Longer request lines are refused by many servers and proxies (8 KB is a common limit).
+  const LIMIT = 8192;
+  const fullCart = Array.from({ length: 60 }, (_, index) =>
+    line({ ID: String(9999 - index) }, 9999),
+  );
+
+  it.each([
+    // Percent-encoded, a UTF-16 unit of emoji or Cyrillic takes 6 bytes; of a three-byte
+    // character such as ₽, 9: the most any text takes.
+    ['emoji', '😀'],
+    ['Cyrillic', 'ё'],
+    ['three-byte characters', '₽'],
+  ])('with every field at its limit in %s and 60 lines, stays under 8 KB', (_, char) => {
+    const fill = (units: number) => char.repeat(units / char.length);
+    const form = formData({
+      ...Object.fromEntries(
+        Object.entries(ORDER_FIELD_MAX_LENGTH).map(([field, units]) => [field, fill(units)]),
+      ),
+      phone: '79999999999',
+      personCount: '99999999999',
+    });
+    const target = newOrderURL('', fullCart, form);
+    const params = new URLSearchParams(target.slice(target.indexOf('?') + 1));
+    expect(params.get('comment')).toHaveLength(ORDER_FIELD_MAX_LENGTH.comment);
+    expect(params.get('client')).toHaveLength(ORDER_FIELD_MAX_LENGTH.name);
+    expect(params.get('order')!.split(',')).toHaveLength(60);
+    // Percent-encoded, the request target is ASCII: one byte a character.
+    expect(target).toMatch(/^\/NEWORDER\?[\x21-\x7e]+$/);
+    expect(target.length).toBeLessThan(LIMIT);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Controller, type Control, type FieldError, type RegisterOptions } from 'react-hook-form';
 import {
   StyleSheet,
@@ -6,12 +6,13 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
 import { describedBy, requiredField } from '../../shared/a11y';
 import { AppText, LiveRegion, ScreenReaderText } from '../../shared/components';
-import { applyMask, rawFromInput } from '../../shared/masks';
+import { applyMask, maskedEdit } from '../../shared/masks';
 import { ORDER_CONFIRM_CONTENT } from '../../shared/orderTexts';
 import { appText, COLORS, resolveFontWeight } from '../../shared/theme';
 import type { OrderFormData } from '../../shared/types';
@@ -48,9 +49,15 @@ export function FormField({
   style,
 }: FormFieldProps) {
   const [focused, setFocused] = useState(false);
+  // Set right after a masked edit only, so the caret stays where the customer types; any caret
+  // move the input reports hands the caret back to it.
+  const [selection, setSelection] = useState<Selection | undefined>();
+  const reportedCaret = useRef<number | undefined>(undefined);
   const ownErrorID = useId();
   const errorID = showErrorText ? ownErrorID : errorTextID;
   const required = rules?.required !== undefined;
+  // One limit for the input and its rule.
+  const maxLength = typeof rules?.maxLength === 'object' ? rules.maxLength.value : rules?.maxLength;
   return (
     <Controller
       control={control}
@@ -62,12 +69,28 @@ export function FormField({
           <TextInput
             ref={ref}
             value={mask ? applyMask(mask, value) : value}
-            onChangeText={(text) => onChange(mask ? rawFromInput(mask, text, value) : text)}
+            selection={selection}
+            onChange={(event) => {
+              reportedCaret.current = caretOf(event);
+            }}
+            onChangeText={(text) => {
+              if (!mask) {
+                onChange(text);
+                return;
+              }
+              const edit = maskedEdit(mask, text, value, reportedCaret.current);
+              reportedCaret.current = undefined;
+              onChange(edit.raw);
+              setSelection({ start: edit.caret, end: edit.caret });
+            }}
+            onSelectionChange={() => setSelection(undefined)}
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);
+              setSelection(undefined);
               onBlur();
             }}
+            maxLength={maxLength}
             placeholder={placeholder}
             placeholderTextColor={COLORS.grey}
             keyboardType={keyboardType}
@@ -103,6 +126,20 @@ export function FormField({
       )}
     />
   );
+}
+
+interface Selection {
+  start: number;
+  end: number;
+}
+
+/** The input's caret after a change, where the platform tells it (the web's input element). */
+function caretOf(event: TextInputChangeEvent): number | undefined {
+  const target: unknown = event.target;
+  if (typeof target !== 'object' || target === null || !('selectionEnd' in target)) {
+    return undefined;
+  }
+  return typeof target.selectionEnd === 'number' ? target.selectionEnd : undefined;
 }
 
 interface FieldErrorTextProps {

@@ -8,7 +8,11 @@ import { CartTabStack } from '../../app/stacks/CartTabStack';
 import { AppText } from '../../shared/components';
 import { orderHistoryMMKVKey } from '../../shared/config';
 import { REQUEST_STATUS, type RequestStatus } from '../../shared/enums';
-import { CART_CONTENT, ORDER_CONFIRM_CONTENT as TEXT } from '../../shared/orderTexts';
+import {
+  CART_CONTENT,
+  ORDER_CONFIRM_CONTENT as TEXT,
+  ORDER_FIELD_MAX_LENGTH,
+} from '../../shared/orderTexts';
 import { A11Y_LABELS, MODAL_WINDOW_CONTENT } from '../../shared/texts';
 import { COLORS } from '../../shared/theme';
 import type { CartLine, OrderHistoryRecord } from '../../shared/types';
@@ -138,6 +142,29 @@ describe('order form validation', () => {
     expect(isDisabled()).toBe(errors > 0);
   });
 
+  it.each([
+    [TEXT.nameFieldTitle, ORDER_FIELD_MAX_LENGTH.name],
+    [TEXT.streetFieldTitle, ORDER_FIELD_MAX_LENGTH.street],
+    [TEXT.buildingFieldTitle, ORDER_FIELD_MAX_LENGTH.building],
+    [TEXT.porchFieldTitle, ORDER_FIELD_MAX_LENGTH.porch],
+    [TEXT.floorFieldTitle, ORDER_FIELD_MAX_LENGTH.floor],
+    [TEXT.flatFieldTitle, ORDER_FIELD_MAX_LENGTH.appNumber],
+    [TEXT.commentFieldTitle, ORDER_FIELD_MAX_LENGTH.comment],
+  ])(
+    '%s takes %i characters; a longer value set past the input is not sent',
+    async (title, limit) => {
+      await openForm();
+      await fillValidForm();
+      expect(field(title)).toHaveProp('maxLength', limit);
+      await type(title, 'ё'.repeat(limit));
+      expect(errorCount()).toBe(0);
+      expect(isDisabled()).toBe(false);
+      await type(title, 'ё'.repeat(limit + 1));
+      expect(errorCount()).toBe(1);
+      expect(isDisabled()).toBe(true);
+    },
+  );
+
   it('an emptied house number shows its error under the row; entrance, floor and flat need nothing', async () => {
     await openForm();
     await fillValidForm();
@@ -160,6 +187,50 @@ describe('order form validation', () => {
     expect(errorCount()).toBe(0);
     expect(isDisabled()).toBe(true);
     expect(store.getState().data.isOrderSent).toBe(REQUEST_STATUS.REJECTED);
+  });
+});
+
+describe('order form caret in a masked field', () => {
+  const phone = () => field(TEXT.phoneFieldTitle);
+
+  /** Types a key (⌫: backspace) at `at`, or where the field's caret is: the one it was given, or the end. */
+  async function typeAtCaret(title: string, key: string, at?: number) {
+    const text: string = field(title).props.value;
+    const caret: number = at ?? field(title).props.selection?.start ?? text.length;
+    const next =
+      key === '⌫'
+        ? text.slice(0, caret - 1) + text.slice(caret)
+        : text.slice(0, caret) + key + text.slice(caret);
+    await type(title, next);
+  }
+
+  it.each([
+    // typed whole first, caret put at, keys typed from there, shown, caret after
+    ['digits in the middle', '9121234567', 5, ['5', '0'], '+7 (950) 121-23-45', 7],
+    ['digits across the bracket', '912123', 7, ['4', '6'], '+7 (912) 461-23', 11],
+    ['backspace in the middle', '9121234567', 11, ['⌫', '⌫'], '+7 (912) 345-67', 7],
+    ['backspace right after the bracket', '9121234567', 9, ['⌫', '0'], '+7 (910) 123-45-67', 7],
+  ])('%s keeps the caret where the customer types', async (_, start, caret, keys, shown, after) => {
+    await openForm();
+    await type(TEXT.phoneFieldTitle, start);
+    // The customer moves the caret: the field hands it back to the input.
+    await fireEvent(phone(), 'selectionChange', {
+      nativeEvent: { selection: { start: caret, end: caret } },
+    });
+    expect(phone().props.selection).toBeUndefined();
+    for (const [index, key] of keys.entries()) {
+      await typeAtCaret(TEXT.phoneFieldTitle, key, index === 0 ? caret : undefined);
+    }
+    expect(phone().props.value).toBe(shown);
+    expect(phone().props.selection).toEqual({ start: after, end: after });
+  });
+
+  it('the persons count keeps the caret too', async () => {
+    await openForm();
+    await type(TEXT.personQtyFieldTitle, '1234');
+    await type(TEXT.personQtyFieldTitle, '12534');
+    await typeAtCaret(TEXT.personQtyFieldTitle, '6');
+    expect(field(TEXT.personQtyFieldTitle).props.value).toBe('125634');
   });
 });
 

@@ -7,7 +7,7 @@ import { ORDER_CONFIRM_CONTENT as TEXT, ORDER_FORM_FIELD } from '../../shared/or
 import { COLORS } from '../../shared/theme';
 import type { OrderFormData } from '../../shared/types';
 import { FieldErrorText, FormField } from './FormField';
-import { phoneRules, requiredRule } from './formRules';
+import { phoneRules, requiredRule, textFieldRules } from './formRules';
 
 export interface OrderFormProps {
   control: Control<OrderFormData>;
@@ -25,7 +25,7 @@ export function OrderForm({ control, canSend, isSending, onSend }: OrderFormProp
         control={control}
         name={ORDER_FORM_FIELD.name}
         title={TEXT.nameFieldTitle}
-        rules={requiredRule}
+        rules={textFieldRules[ORDER_FORM_FIELD.name]}
         style={styles.field}
       />
       <FormField
@@ -42,7 +42,7 @@ export function OrderForm({ control, canSend, isSending, onSend }: OrderFormProp
         control={control}
         name={ORDER_FORM_FIELD.street}
         title={TEXT.streetFieldTitle}
-        rules={requiredRule}
+        rules={textFieldRules[ORDER_FORM_FIELD.street]}
         style={styles.field}
       />
       <AddressRow control={control} />
@@ -59,6 +59,7 @@ export function OrderForm({ control, canSend, isSending, onSend }: OrderFormProp
         control={control}
         name={ORDER_FORM_FIELD.comment}
         title={TEXT.commentFieldTitle}
+        rules={textFieldRules[ORDER_FORM_FIELD.comment]}
         placeholder={TEXT.commentFieldPlaceholder}
         lines={3}
       />
@@ -85,7 +86,7 @@ function AddressRow({ control }: { control: Control<OrderFormData> }) {
           control={control}
           name={ORDER_FORM_FIELD.building}
           title={TEXT.buildingFieldTitle}
-          rules={requiredRule}
+          rules={textFieldRules[ORDER_FORM_FIELD.building]}
           showErrorText={false}
           errorTextID={errorID}
           style={styles.column}
@@ -94,18 +95,21 @@ function AddressRow({ control }: { control: Control<OrderFormData> }) {
           control={control}
           name={ORDER_FORM_FIELD.porch}
           title={TEXT.porchFieldTitle}
+          rules={textFieldRules[ORDER_FORM_FIELD.porch]}
           style={styles.column}
         />
         <FormField
           control={control}
           name={ORDER_FORM_FIELD.floor}
           title={TEXT.floorFieldTitle}
+          rules={textFieldRules[ORDER_FORM_FIELD.floor]}
           style={styles.column}
         />
         <FormField
           control={control}
           name={ORDER_FORM_FIELD.flat}
           title={TEXT.flatFieldTitle}
+          rules={textFieldRules[ORDER_FORM_FIELD.flat]}
           style={styles.column}
         />
       </View>

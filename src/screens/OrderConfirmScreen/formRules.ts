@@ -1,6 +1,6 @@
 import type { RegisterOptions } from 'react-hook-form';
 
-import { ORDER_CONFIRM_CONTENT } from '../../shared/orderTexts';
+import { ORDER_CONFIRM_CONTENT, ORDER_FIELD_MAX_LENGTH } from '../../shared/orderTexts';
 import type { OrderFormData } from '../../shared/types';
 
 type Rules = RegisterOptions<OrderFormData, keyof OrderFormData>;
@@ -15,4 +15,26 @@ export const PHONE_RAW_LENGTH = 11;
 export const phoneRules: Rules = {
   required: message,
   minLength: { value: PHONE_RAW_LENGTH, message },
+};
+
+type LimitedField = keyof typeof ORDER_FIELD_MAX_LENGTH;
+
+// The input gets the same limit (FormField reads it from the rule) and never takes more; the rule
+// stops a longer value set some other way, with the form's one error text.
+function limited(field: LimitedField, required: boolean): Rules {
+  return {
+    ...(required ? requiredRule : {}),
+    maxLength: { value: ORDER_FIELD_MAX_LENGTH[field], message },
+  };
+}
+
+/** The rules of the free text fields: required ones, and every one within its length. */
+export const textFieldRules: Record<LimitedField, Rules> = {
+  name: limited('name', true),
+  street: limited('street', true),
+  building: limited('building', true),
+  porch: limited('porch', false),
+  floor: limited('floor', false),
+  appNumber: limited('appNumber', false),
+  comment: limited('comment', false),
 };
