@@ -11,7 +11,8 @@ import type { ShiftMode } from './types';
 export const CONTROL_PREFIX = '/__control/';
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
-const MAX_CONTROL_BODY = 1024 * 1024;
+// Large enough for the raw menus of the size tests.
+const MAX_CONTROL_BODY = 32 * 1024 * 1024;
 
 class ControlError extends Error {
   constructor(

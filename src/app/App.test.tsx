@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { Linking } from 'react-native';
 
 import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
+import { MODAL_WINDOW_CONTENT } from '../shared/texts';
 import type { CategoryRecord } from '../shared/types';
 import { getAppStorage, getStore, groupDataReceived, increaseDishQty } from '../store';
 import { category, dish, formData, line } from '../test/fixtures';
@@ -96,5 +98,34 @@ describe('App', () => {
       expect.stringMatching(/\/GETALLMENUGROUP$/),
     );
     requests.mockRestore();
+  });
+
+  it('a start from a link to the cart loads the categories and tells a closed shift there', async () => {
+    const NetInfo = jest.requireMock<{ fetch: jest.Mock }>('@react-native-community/netinfo');
+    NetInfo.fetch.mockResolvedValue({ isConnected: true });
+    const link = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kelvora://cart');
+    const requests = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (url) =>
+        String(url).endsWith('/isopenshift')
+          ? new Response('error: смена закрыта')
+          : Promise.reject(new TypeError('offline')),
+      );
+    try {
+      await render(<App />);
+      await fireEvent(await screen.findByTestId('app-root'), 'layout', layout(844));
+      expect(await screen.findByText(MODAL_WINDOW_CONTENT.nonWorkingTimeContent)).toBeVisible();
+      await fireEvent.press(
+        screen.getByRole('button', { name: MODAL_WINDOW_CONTENT.submitButton }),
+      );
+      expect(screen.getByTestId('tab-cartTab')).toBeSelected();
+      const asked = requests.mock.calls.map(([url]) => String(url));
+      expect(asked.filter((url) => url.endsWith('/GETALLMENUGROUP'))).toHaveLength(1);
+      expect(asked.filter((url) => url.endsWith('/isopenshift'))).toHaveLength(1);
+    } finally {
+      requests.mockRestore();
+      link.mockRestore();
+      NetInfo.fetch.mockResolvedValue({ isConnected: null });
+    }
   });
 });

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef } from 'react';
+import { use, useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,8 +12,10 @@ import { appStyles, statusBarSettings } from './appStyles';
 import { FOCUS_CSS } from './focusStyle';
 import { FORCED_COLOURS_CSS } from './forcedColours';
 import { GestureRoot } from './GestureRoot';
-import { withProviders } from './providers';
+import { StartTabContext, withProviders } from './providers';
 import { Router } from './Router';
+import { routeMap } from './routerConfig';
+import { StartElsewhere } from './StartElsewhere';
 import { useAppFonts } from './useAppFonts';
 
 // Keep the launch screen up until the first frame is drawn (on the phones, with its fonts).
@@ -42,8 +44,11 @@ const store = getStore();
 
 // The dropdown draws its list in a React Native Modal of its own, so it needs no overlay host.
 function AppFrame() {
+  // The grid starts the run itself; a run that opens on another tab needs the start done here.
+  const startTab = use(StartTabContext);
   return (
     <Provider store={store}>
+      {startTab !== undefined && startTab !== routeMap.MENU_TAB ? <StartElsewhere /> : null}
       <StatusBar style={statusBarSettings.style} />
       <SafeAreaProvider>
         <SafeAreaView style={appStyles.safeAreaContainer} testID="app-frame">

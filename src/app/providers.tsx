@@ -1,5 +1,9 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createContext, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { linking } from './linking';
 import { showPageTitle } from './showPageTitle';
@@ -11,20 +15,31 @@ const documentTitle = { enabled: false };
 
 type Wrapper = <P extends object>(Root: ComponentType<P>) => ComponentType<P>;
 
+/** The tab the run started on, once the navigation is ready (an address may open any tab). */
+export const StartTabContext = createContext<string | undefined>(undefined);
+
+const focusedTab = (state: NavigationState | undefined) => state?.routes[state.index]?.name;
+
 /** Places the root inside the container that owns the state of every navigator and the addresses. */
 export const withNavigationContainer: Wrapper = (Root) => {
   function WithNavigationContainer(props: ComponentProps<typeof Root>) {
     const navigation = useNavigationContainerRef();
+    const [startTab, setStartTab] = useState<string>();
     const showTitle = () => showPageTitle(navigation.getCurrentRoute());
     return (
       <NavigationContainer
         ref={navigation}
         linking={linking}
         documentTitle={documentTitle}
-        onReady={showTitle}
+        onReady={() => {
+          showTitle();
+          setStartTab(focusedTab(navigation.getRootState()));
+        }}
         onStateChange={showTitle}
       >
-        <Root {...props} />
+        <StartTabContext value={startTab}>
+          <Root {...props} />
+        </StartTabContext>
       </NavigationContainer>
     );
   }

@@ -74,10 +74,17 @@ export function OrderConfirmScreen({
 
   // Nothing left to order and nothing sent: the form has no business being open. An order still
   // on its way counts as sent, so its confirmation shows here once the answer is in.
+  // Sent once this round of effects is over: on a start at the form's address the stack is
+  // still taking its first state in its own effect, which would undo a step back sent before.
   useEffect(() => {
-    if (itemQty === 0 && noOrderSent && !orderInFlight) {
-      navigation.goBack();
-    }
+    if (itemQty !== 0 || !noOrderSent || orderInFlight) return undefined;
+    let live = true;
+    queueMicrotask(() => {
+      if (live) navigation.goBack();
+    });
+    return () => {
+      live = false;
+    };
   }, [itemQty, noOrderSent, orderInFlight, navigation]);
 
   // The cart changed under a filled form: the customer should see the new cart before sending.

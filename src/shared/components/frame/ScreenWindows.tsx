@@ -112,6 +112,21 @@ export function ScreenWindows({
 
 type Notice = 'order' | 'failed' | 'shiftClosed';
 
+/** The closed-shift notice alone, for a start on a screen that keeps no network status. */
+export function ShiftClosedNotice({
+  visibility,
+  onClose,
+}: {
+  visibility: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <ModalWindow visibility={visibility} onClose={onClose}>
+      <NoticeContent notice="shiftClosed" />
+    </ModalWindow>
+  );
+}
+
 // The order under way wins; a failed one is told before a closed shift, which does not stop it.
 function noticeText(
   isPendingOrder: boolean,
