@@ -101,7 +101,7 @@ function contentSecurityPolicy({ serverOrigin, scriptHashes }) {
     `script-src 'self' ${scriptHashes.map((hash) => `'sha256-${hash}'`).join(' ')}`.trim(),
     // react-native-web writes its styles into style elements as it draws.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self'",
     "font-src 'self'",
     `connect-src 'self' ${serverOrigin}`,
     "worker-src 'self'",
