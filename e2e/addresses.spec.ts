@@ -107,6 +107,9 @@ test('an unknown or malformed address falls back to the screen below', async ({ 
     { address: '/menu/3/99999', expectShown: () => expectGroup(page) },
     { address: `/menu/3/${NOT_FOR_SALE.ID}`, expectShown: () => expectGroup(page) },
     { address: '/menu/3/17;', expectShown: () => expectGroup(page) },
+    // Dotted addresses are the app's too, not files.
+    { address: '/menu/3.5', expectShown: () => expectGrid(page) },
+    { address: '/menu/3/17.', expectShown: () => expectGroup(page) },
     {
       address: '/menu/4/17',
       expectShown: () => expectScreen(page, '/menu/4', 'Горячие роллы — Kelvora', 'Горячие роллы'),

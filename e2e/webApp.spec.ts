@@ -8,7 +8,7 @@ import { finishWebBuild } from '../scripts/finishWebBuild';
 import { APPLE_TOUCH_ICON } from '../scripts/webIcons';
 import { E2E_SERVER_URL, E2E_SPARE_PORT, E2E_WEB_PORT, E2E_WEB_URL, STORAGE_PREFIX } from './env';
 import { expect, test } from './fixtures';
-import { dishRow, PHILADELPHIA, ROLLS, shown, tile } from './steps';
+import { dishRow, PHILADELPHIA, ROLLS, shown, tile, watchConsole } from './steps';
 
 const BUILD = resolve(__dirname, '..', `dist-e2e-${E2E_WEB_PORT}`);
 const SITE_URL = `http://127.0.0.1:${E2E_SPARE_PORT}`;
@@ -122,6 +122,43 @@ test('the manifest is served, linked and valid, with its icons at their sizes', 
   await expect(page).toHaveTitle('Меню — Kelvora');
 });
 
+test('the page runs under its content security policy: the page script by its hash, the rest from files', async ({
+  page,
+  request,
+}) => {
+  const answer = await request.get('/menu');
+  const headers = answer.headers();
+  expect(headers).toMatchObject({
+    'x-content-type-options': 'nosniff',
+    'x-frame-options': 'DENY',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  });
+  const policy = headers['content-security-policy'] ?? '';
+  expect(policy).toContain(`connect-src 'self' ${E2E_SERVER_URL};`);
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
+
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  const problems = watchConsole(page);
+  await page.goto('/');
+  await tile(page, ROLLS.name).click();
+  await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+  // The page script ran, and so did the registration file: the service worker is up.
+  expect(await page.evaluate(() => 'kelvoraFirstLoad' in window)).toBe(true);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.locator('link[rel="manifest"]').waitFor({ state: 'attached' });
+  expect(
+    await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+  ).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
 test('after one visit the app opens offline: the grid and the dishes from the local store', async ({
   browser,
 }) => {
@@ -157,6 +194,9 @@ test('after one visit the app opens offline: the grid and the dishes from the lo
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
     await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
     await expect(page).toHaveTitle('Холодные роллы — Kelvora');
+    // A dotted address is the app's too, offline as well.
+    await page.goto(`${SITE_URL}/menu/${ROLLS.id}/${PHILADELPHIA.id}.`);
+    await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
     expect(failures).toEqual([]);
   } finally {
     await context.close();

@@ -91,11 +91,13 @@ describe('openJournal', () => {
     expect(openJournal(tmpDir())).toEqual({ entries: [], nextId: FIRST_ORDER_ID, movedAside: 0 });
   });
 
-  it('makes a journal others could read owner-only', () => {
+  it('makes a folder and a journal others could read owner-only', () => {
     const dataDir = tmpDir();
+    fs.chmodSync(dataDir, 0o755);
     fs.writeFileSync(journalPath(dataDir), line(entry(1001)), { mode: 0o644 });
     fs.chmodSync(journalPath(dataDir), 0o644);
     openJournal(dataDir);
+    expect(modeOf(dataDir)).toBe(0o700);
     expect(modeOf(journalPath(dataDir))).toBe(0o600);
   });
 

@@ -106,6 +106,8 @@ export interface OpenedJournal {
  */
 export function openJournal(dataDir: string): OpenedJournal {
   fs.mkdirSync(dataDir, { recursive: true, mode: DIR_MODE });
+  // mkdir's mode applies only to a new folder: one made earlier by hand may be open to others.
+  fs.chmodSync(dataDir, DIR_MODE);
   const file = journalPath(dataDir);
   const side = damagedPath(dataDir);
   // A journal written by an older server may be readable by everyone.

@@ -1,7 +1,8 @@
 // Finishes an exported web build (expo export -p web) for customers: what speeds up the first
 // load (scripts/firstLoad), the web app manifest and its links in index.html, a service worker
-// built with Workbox that keeps the app usable offline after the first visit, and Brotli copies
-// of the text files (scripts/precompress.ts). Run after
+// built with Workbox that keeps the app usable offline after the first visit, the headers file
+// with the content security policy (scripts/webServing.js), and Brotli copies of the text files
+// (scripts/precompress.ts). Run after
 // every web export: tsx scripts/finishWebBuild.ts [dir] (npm run export:web does both). The order server's address is read from the same
 // EXPO_PUBLIC_SERVER_URL the export compiled in.
 import { createHash } from 'node:crypto';
@@ -18,6 +19,13 @@ import { getGroupDishesURL, isOpenShiftURL, menuGroupURL, newOrder } from '../sr
 import { prepareFirstLoad } from './firstLoad';
 import { precompress } from './precompress';
 import { APPLE_TOUCH_ICON, WEB_ICONS } from './webIcons';
+import {
+  assetPathPatterns,
+  BASE_HEADERS,
+  contentSecurityPolicy,
+  formatHeadersFile,
+  HEADERS_FILE,
+} from './webServing';
 
 const root = path.resolve(__dirname, '..');
 
@@ -145,8 +153,31 @@ export function webManifest(web: WebConfig) {
   };
 }
 
+/**
+ * Once the app has drawn its first screen and the page is idle: the manifest (the browser then
+ * fetches it and its icons) and the service worker's registration, so that neither they nor the
+ * precaching compete with the first screen. Browsers without service workers (or on plain HTTP)
+ * simply go without the offline copy. A file of its own, as the content security policy allows
+ * no inline script but the page script.
+ */
+function registrationScript(): string {
+  return `window.addEventListener(${JSON.stringify(FIRST_SCREEN_EVENT)}, function () {
+  var manifest = document.createElement('link');
+  manifest.rel = 'manifest';
+  manifest.href = '/${MANIFEST_FILE}';
+  document.head.appendChild(manifest);
+  if ('serviceWorker' in navigator) {
+    navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function () {});
+  }
+}, { once: true });
+`;
+}
+
+const hashedName = (stem: string, text: string) =>
+  `${stem}.${createHash('sha256').update(text).digest('hex').slice(0, 16)}.js`;
+
 /** The links the page needs to be installable, and the service worker's registration. */
-function patchIndex(html: string, web: WebConfig): string {
+function patchIndex(html: string, web: WebConfig, registrationFile: string): string {
   if (html.includes(MARK)) return html;
   const head = [
     MARK,
@@ -156,40 +187,54 @@ function patchIndex(html: string, web: WebConfig): string {
       : [`<meta name="theme-color" content="${web.themeColor}" />`]),
     `<link rel="apple-touch-icon" href="/${APPLE_TOUCH_ICON.file}" />`,
     `<meta name="apple-mobile-web-app-title" content="${web.shortName}" />`,
+    // Deferred like the app's scripts and ahead of them: it listens before the app can call.
+    `<script src="/${registrationFile}" defer></script>`,
   ].join('\n    ');
-  // Once the app has drawn its first screen and the page is idle: the manifest (the browser then
-  // fetches it and its icons) and the service worker's registration, so that neither they nor
-  // the precaching compete with the first screen. Browsers without service workers (or on plain
-  // HTTP) simply go without the offline copy.
-  const register = `<script>window.addEventListener(${JSON.stringify(FIRST_SCREEN_EVENT)}, function () {
-  var manifest = document.createElement('link');
-  manifest.rel = 'manifest';
-  manifest.href = '/${MANIFEST_FILE}';
-  document.head.appendChild(manifest);
-  if ('serviceWorker' in navigator) {
-    navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function () {});
-  }
-}, { once: true });</script>`;
-  if (!html.includes('</head>') || !html.includes('</body>')) {
-    throw new Error('index.html has no </head> or </body>');
-  }
-  return html.replace('</head>', `  ${head}\n  </head>`).replace('</body>', `${register}\n</body>`);
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  return html.replace('</head>', `  ${head}\n  </head>`);
+}
+
+/** The base64 SHA-256 of every inline script of the page, as a content security policy names it. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((match) =>
+    createHash('sha256').update(match[1]!).digest('base64'),
+  );
+}
+
+/** The headers the build is served with, as the headers file names them for every path. */
+export function buildHeaders(html: string, serverURL: string): Record<string, string> {
+  return {
+    ...BASE_HEADERS,
+    'Content-Security-Policy': contentSecurityPolicy({
+      serverOrigin: new URL(serverURL).origin,
+      scriptHashes: inlineScriptHashes(html),
+    }),
+  };
 }
 
 export async function finishWebBuild(dir: string, serverURL: string) {
   const web = readWebConfig();
   const { firstScreenPictures } = await prepareFirstLoad(dir, serverURL);
   writeFileSync(path.join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest(web), null, 2)}\n`);
+  const registration = registrationScript();
+  const registrationFile = hashedName('sw-register', registration);
+  writeFileSync(path.join(dir, registrationFile), registration);
   const indexFile = path.join(dir, 'index.html');
-  writeFileSync(indexFile, patchIndex(readFileSync(indexFile, 'utf8'), web));
+  const html = patchIndex(readFileSync(indexFile, 'utf8'), web, registrationFile);
+  writeFileSync(indexFile, html);
+  writeFileSync(path.join(dir, HEADERS_FILE), formatHeadersFile(buildHeaders(html, serverURL)));
 
   const guard = orderServerGuard(serverURL);
-  const guardFile = `sw-guard.${createHash('sha256').update(guard).digest('hex').slice(0, 16)}.js`;
+  const guardFile = hashedName('sw-guard', guard);
   writeFileSync(path.join(dir, guardFile), guard);
 
   const result = await generateSW({
     globDirectory: dir,
-    globPatterns: [...PRECACHE, ...firstScreenPictures.map((address) => address.slice(1))],
+    globPatterns: [
+      ...PRECACHE,
+      registrationFile,
+      ...firstScreenPictures.map((address) => address.slice(1)),
+    ],
     swDest: path.join(dir, SERVICE_WORKER_FILE),
     importScripts: [`/${guardFile}`],
     mode: 'production',
@@ -202,9 +247,9 @@ export async function finishWebBuild(dir: string, serverURL: string) {
     clientsClaim: false,
     dontCacheBustURLsMatching: HASHED,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-    // Any address of the app opens the page; paths of files do not.
+    // Any address of the app opens the page, dotted ones too (/menu/3.5); paths of files do not.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\.[a-z0-9]+$/i],
+    navigateFallbackDenylist: assetPathPatterns(),
     runtimeCaching,
   });
   // Last, once every file has its final content.
