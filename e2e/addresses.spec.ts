@@ -217,21 +217,28 @@ test('a past order opens from its address, and reloads as itself', async ({ page
 
 test('every tab and information screen has its address and title', async ({ page }) => {
   const messages = watchConsole(page);
-  const screens: [address: string, tab: string, pageTitle: string, headerTitle?: string][] = [
+  const screens: [
+    address: string,
+    tab: string,
+    pageTitle: string,
+    headerTitle?: string,
+    landsOn?: string,
+  ][] = [
     ['/promotions', 'Акции', 'Акции — Kelvora'],
     ['/delivery', 'Доставка', 'Доставка — Kelvora'],
     ['/cart', 'Корзина', 'Корзина — Kelvora'],
-    ['/cart/order', 'Корзина', 'Оформление заказа — Kelvora', 'Оформление заказа'],
+    // The form's own address with an empty cart gives way to the cart (startUp.spec.ts).
+    ['/cart/order', 'Корзина', 'Корзина — Kelvora', '', '/cart'],
     ['/more', 'Еще', 'Еще — Kelvora'],
     ['/more/history', 'Еще', 'История заказов — Kelvora', 'История заказов'],
     ['/more/about', 'Еще', 'О приложении — Kelvora', 'О приложении'],
     ['/more/contacts', 'Еще', 'Контакты — Kelvora', 'Контакты'],
     ['/more/cafes', 'Еще', 'Адреса кафе — Kelvora', 'Адреса кафе'],
   ];
-  for (const [address, tabTitle, pageTitle, headerTitle] of screens) {
+  for (const [address, tabTitle, pageTitle, headerTitle, landsOn] of screens) {
     await test.step(address, async () => {
       await page.goto(address);
-      await expectScreen(page, address, pageTitle, headerTitle);
+      await expectScreen(page, landsOn ?? address, pageTitle, headerTitle);
       await expect(tab(page, tabTitle)).toHaveAttribute('aria-selected', 'true');
     });
   }
