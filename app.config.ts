@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
+import { BUILD_NUMBER_VARIABLE, readBuildNumber } from './plugins/buildNumber';
 import { readServerAddress, SERVER_URL_VARIABLE } from './plugins/serverAddress';
 
 const ORANGE = '#FF5B1F';
@@ -14,6 +15,8 @@ const APP_SCHEME = 'kelvora';
 export default ({ config }: ConfigContext): ExpoConfig => {
   // The same variable the app bundle inlines, so the native network policy names its host.
   const server = readServerAddress(process.env[SERVER_URL_VARIABLE]);
+  // The version stands in package.json alone; the build number grows with each store build.
+  const buildNumber = readBuildNumber(process.env[BUILD_NUMBER_VARIABLE]);
   return {
     ...config,
     name: APP_NAME,
@@ -26,10 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: APP_ID,
+      buildNumber: String(buildNumber),
       supportsTablet: false,
+      // Only the system's HTTPS: no encryption of our own to declare at every upload.
+      config: { usesNonExemptEncryption: false },
     },
     android: {
       package: APP_ID,
+      versionCode: buildNumber,
       adaptiveIcon: {
         foregroundImage: './assets/android-icon-foreground.png',
         backgroundImage: './assets/android-icon-background.png',

@@ -4,20 +4,54 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Everything else in the repository is linted: app, tests, browser tests, scripts, configs.
+    // These are made by tools (builds, test runs, native projects) or generated tables.
     ignores: [
-      'dist/*',
-      'coverage/*',
-      'test-results/*',
-      'playwright-report/*',
-      'order-server/data/*',
+      'dist*/',
+      '.e2e-data-*/',
+      '.expo/',
+      'android/',
+      'ios/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'order-server/data/',
       'src/shared/categoryPictureSources.ts',
       'src/shared/dishPictureSources.ts',
     ],
+  },
+  {
+    // Node code, never bundled: the configs, the scripts, the plugins, the order server. The
+    // rule about reading process.env by name is for the app bundle, which inlines what it names.
+    files: ['*.{js,cjs,mjs,ts}', 'scripts/**', 'plugins/**', 'order-server/**', 'e2e/**'],
+    languageOptions: { globals: globals.node },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Jest's module factories must require what they hand back.
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Rules that need the types: a promise nobody awaits or catches fails silently, and one
+    // handed where a plain callback is expected runs unwatched.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+    },
   },
   {
     // Release builds still write console output to the device log, so app code logs nothing the

@@ -5,8 +5,10 @@ import './src/app/expoSetup';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import { App } from './src/app/App';
+import { installErrorHandlers } from './src/app/errorHandlers';
 import { appManifest } from './src/app/manifest';
 
+installErrorHandlers();
 AppRegistry.registerComponent(appManifest.name, () => App);
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {

@@ -50,7 +50,7 @@ export default defineConfig({
     },
     {
       // The development build, as `npm start` serves it; only the console check visits it.
-      command: `EXPO_PUBLIC_SERVER_URL=${serverURL} CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_TYPESCRIPT_SETUP=1 npx expo start --localhost --port ${E2E_DEV_PORT}`,
+      command: `EXPO_PUBLIC_SERVER_URL=${serverURL} CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo start --localhost --port ${E2E_DEV_PORT}`,
       url: E2E_DEV_URL,
       reuseExistingServer: false,
       timeout: 120_000,

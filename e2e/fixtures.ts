@@ -7,10 +7,12 @@ type Control = ReturnType<typeof controlClient>;
 
 /** Every test starts with the order server's controls reset and an empty local store. */
 export const test = base.extend<{ server: Control }>({
-  server: async ({}, use) => {
+  // Playwright reads the fixtures a fixture needs from its first parameter's pattern: none here.
+  // eslint-disable-next-line no-empty-pattern
+  server: async ({}, provide) => {
     const server = controlClient(E2E_SERVER_URL);
     await server.reset();
-    await use(server);
+    await provide(server);
     await server.reset();
   },
 });
@@ -24,7 +26,9 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
 
 export async function storageKeys(page: Page): Promise<string[]> {
   const keys = await page.evaluate(() => Object.keys(window.localStorage));
-  return keys.filter((k) => k.startsWith(STORAGE_PREFIX)).map((k) => k.slice(STORAGE_PREFIX.length));
+  return keys
+    .filter((k) => k.startsWith(STORAGE_PREFIX))
+    .map((k) => k.slice(STORAGE_PREFIX.length));
 }
 
 /** Writes raw text under a key before the app's first script runs. */

@@ -28,6 +28,8 @@ const ALLOWED_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
 ];
+// Set for the check, so it shows the setting reaches both projects.
+const BUILD_NUMBER = '42';
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03]);
 const EXCLUDED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'coverage']);
 const { version } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
@@ -85,6 +87,7 @@ function run(cwd, args, serverURL) {
         // The check builds for the address it is given, not for a developer's .env file.
         EXPO_NO_DOTENV: '1',
         EXPO_PUBLIC_SERVER_URL: serverURL,
+        APP_BUILD_NUMBER: BUILD_NUMBER,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -205,7 +208,12 @@ async function checkAndroid(dir, server, libraries) {
   const main = `${app}/src/main`;
   scope = `Android, ${server.url}: `;
   console.log(`\nAndroid (${server.url})`);
-  const gradle = show(dir, `${app}/build.gradle`, /^\s*(namespace|applicationId|versionName)\b/);
+  const gradle = show(
+    dir,
+    `${app}/build.gradle`,
+    /^\s*(namespace|applicationId|versionName|versionCode)\b/,
+  );
+  check(gradle.includes(`versionCode ${BUILD_NUMBER}`), `versionCode is not ${BUILD_NUMBER}`);
   check(gradle.includes(`namespace '${APP_ID}'`), `namespace is not ${APP_ID}`);
   check(gradle.includes(`applicationId '${APP_ID}'`), `applicationId is not ${APP_ID}`);
   check(gradle.includes(`versionName "${version}"`), `versionName is not ${version}`);
@@ -381,6 +389,8 @@ function checkIos(dir, server) {
       pick([
         'CFBundleDisplayName',
         'CFBundleShortVersionString',
+        'CFBundleVersion',
+        'ITSAppUsesNonExemptEncryption',
         'UIStatusBarStyle',
         'UIUserInterfaceStyle',
         'UISupportedInterfaceOrientations',
@@ -411,6 +421,11 @@ function checkIos(dir, server) {
   check(
     info.CFBundleShortVersionString === version,
     `CFBundleShortVersionString is not ${version}`,
+  );
+  check(info.CFBundleVersion === BUILD_NUMBER, `CFBundleVersion is not ${BUILD_NUMBER}`);
+  check(
+    info.ITSAppUsesNonExemptEncryption === false,
+    'ITSAppUsesNonExemptEncryption is not false (every upload would ask)',
   );
   check(
     info.UIStatusBarStyle === 'UIStatusBarStyleLightContent',

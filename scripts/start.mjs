@@ -33,8 +33,6 @@ const childEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  // No TypeScript setup: it would rewrite tsconfig.json on every start.
-  EXPO_NO_TYPESCRIPT_SETUP: '1',
   EXPO_PUBLIC_SERVER_URL: APP_SERVER_URL,
 };
 

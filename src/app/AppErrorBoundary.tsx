@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 // By file, not through the index: the whole index would come into the first web download.
 import { AppText } from '../shared/components/primitives/AppText';
 import { AppTextButton } from '../shared/components/primitives/AppTextButton';
+import { reportError } from '../shared/errorReport';
 import { APP_ERROR_CONTENT } from '../shared/texts';
 import { COLORS } from '../shared/theme';
 
@@ -31,7 +32,8 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     return { failed: true };
   }
 
-  override componentDidCatch(_error: Error, _info: ErrorInfo): void {
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportError(Object.assign(error, { componentStack: info.componentStack }), 'screen');
     try {
       this.props.onError();
     } catch {

@@ -39,7 +39,7 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
   // so a retry that finds the device online loads them again.
   useNetworkStatus(netStatus, setNetStatus, (status) => {
     // In the browser the shift check waits for the grid (its notice shows over it anyway).
-    if (status === true) runAfterFirstScreen(() => dispatch(isOpenShift()));
+    if (status === true) runAfterFirstScreen(() => void dispatch(isOpenShift()));
     dispatch(getCategoryData());
     setRoundRun(true);
   });

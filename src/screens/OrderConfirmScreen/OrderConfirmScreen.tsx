@@ -69,7 +69,7 @@ export function OrderConfirmScreen({
   const isConfirmed = isOrderDone && (isCartEmpty || answeredHere);
 
   useNetworkStatus(netStatus, setNetStatus, (status) => {
-    if (status === true) dispatch(isOpenShift());
+    if (status === true) void dispatch(isOpenShift());
   });
 
   // Nothing left to order and nothing sent: the form has no business being open. An order still
@@ -111,7 +111,7 @@ export function OrderConfirmScreen({
   const send = () => {
     if (sending.current) return;
     sending.current = true;
-    handleSubmit(async (data) => {
+    void handleSubmit(async (data) => {
       const result = await dispatch(postOrder({ cart, data }));
       if (postOrder.rejected.match(result)) setFailures((count) => count + 1);
     })().finally(() => {
