@@ -5,7 +5,7 @@ import './src/app/expoSetup';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import { App } from './src/app/App';
-import { appManifest } from './src/app/manifest';
+import { appManifest } from './src/shared/manifest';
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 

@@ -1,6 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { addressID } from '../navigation/linking';
+import type { MenuStackScreenProps } from '../navigation/navigationTypes';
+import type { routeMap } from '../navigation/routerConfig';
 import {
   findDish,
   findGroup,
@@ -12,11 +15,8 @@ import {
   useAppSelector,
 } from '../store';
 import { AddressWaiting } from './AddressWaiting';
-import { addressID } from './linking';
 import { DetailScreen, DishesScreen } from './menuScreens';
 import { navigateLater } from './navigateLater';
-import type { MenuStackScreenProps } from './navigationTypes';
-import type { routeMap } from './routerConfig';
 
 type Given = Record<string, unknown>;
 const paramsOf = (params: unknown): Given =>

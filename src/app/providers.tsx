@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, useState, type ComponentProps, type ComponentType } from 'react';
 
-import { linking } from './linking';
+import { linking } from '../navigation/linking';
 import { showPageTitle } from './showPageTitle';
 
 // The container would name the browser tab after the focused route by itself, but only when a

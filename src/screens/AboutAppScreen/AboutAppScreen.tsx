@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { AppText, Logo, ScreenContainer } from '../../shared/components';
 import { ABOUT_APP_CONTENT } from '../../shared/content';
 import { torvaneURL } from '../../shared/links';

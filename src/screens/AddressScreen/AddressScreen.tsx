@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { AppText, ScreenContainer, SeeOnMap } from '../../shared/components';
 import { ADDRESS_CONTENT } from '../../shared/content';
 import { SCREEN_TITLES } from '../../shared/texts';

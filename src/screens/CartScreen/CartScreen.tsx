@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { CartStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
+import type { CartStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import { AppText, AppTextButton, FocusTitleOnLoss, ScreenContainer } from '../../shared/components';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { getCurrencyString } from '../../shared/preparation';
-import { COLORS } from '../../shared/theme';
 import { TAB_TITLES } from '../../shared/texts';
+import { COLORS } from '../../shared/theme';
 import {
   clearCart,
   selectCartHasGoneLines,

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { DeliveryInfoStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
+import type { DeliveryInfoStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import {
   AppText,
   DeliveryZoneElement,
@@ -18,8 +18,8 @@ import {
   type DeliveryZone,
 } from '../../shared/content';
 import { kelvoraDostavka } from '../../shared/links';
-import { COLORS } from '../../shared/theme';
 import { TAB_TITLES } from '../../shared/texts';
+import { COLORS } from '../../shared/theme';
 import { ZoomHintIcon } from './ZoomHintIcon';
 
 const MAP_BOX_HEIGHT = 212;

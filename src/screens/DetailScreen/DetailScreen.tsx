@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MenuStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
+import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { AppText, DishCartButtons, ScreenContainer } from '../../shared/components';
 import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';

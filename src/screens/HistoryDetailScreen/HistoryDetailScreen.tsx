@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { AppTextButton, DetailRow, OrderConc, ScreenContainer } from '../../shared/components';
 import { ORDER_CONCLUSION } from '../../shared/orderTexts';
 import { SCREEN_TITLES } from '../../shared/texts';

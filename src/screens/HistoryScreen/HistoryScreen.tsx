@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import { AppText, Divider, HistoryOrder, ScreenContainer } from '../../shared/components';
 import { useOrderHistory } from '../../shared/hooks';
 import { HISTORY_CONTENT } from '../../shared/orderTexts';

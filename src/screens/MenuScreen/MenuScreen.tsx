@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MenuStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
+import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 // By file, not through the index: the index would bring the sort dropdown and the other tabs'
 // pieces into the first web download.
 import { ScreenContainer } from '../../shared/components/frame/ScreenContainer';

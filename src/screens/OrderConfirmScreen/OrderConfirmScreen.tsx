@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { CartStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
+import type { CartStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import {
   KeyboardAvoidingWrapper,
   LiveRegion,

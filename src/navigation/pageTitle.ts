@@ -1,5 +1,5 @@
+import { appManifest } from '../shared/manifest';
 import { SCREEN_TITLES, TAB_TITLES } from '../shared/texts';
-import { appManifest } from './manifest';
 import { routeMap } from './routerConfig';
 
 const SEPARATOR = ' — ';
