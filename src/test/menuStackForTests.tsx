@@ -11,9 +11,9 @@ import { routeMap } from '../navigation/routerConfig';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import { DetailScreen } from '../screens/DetailScreen/DetailScreen';
 import { DishesScreen } from '../screens/DishesScreen/DishesScreen';
-import { AppText } from '../shared/components';
 import type { DishRecord } from '../shared/types';
 import { createMemoryStorage } from '../store';
+import { AppText } from '../ui/components';
 import { renderWithProviders, type RenderOptions } from './render';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();

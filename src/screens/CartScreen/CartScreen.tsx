@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CartStackScreenProps } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
-import { AppText, AppTextButton, FocusTitleOnLoss, ScreenContainer } from '../../shared/components';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { getCurrencyString } from '../../shared/preparation';
 import { TAB_TITLES } from '../../shared/texts';
@@ -16,6 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { AppText, AppTextButton, FocusTitleOnLoss, ScreenContainer } from '../../ui/components';
 import { BinButton } from './BinButton';
 import { CartItem } from './CartItem';
 

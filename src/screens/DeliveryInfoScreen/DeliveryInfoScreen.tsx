@@ -3,15 +3,6 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DeliveryInfoStackScreenProps } from '../../navigation/navigationTypes';
 import type { routeMap } from '../../navigation/routerConfig';
 import {
-  AppText,
-  DeliveryZoneElement,
-  ScreenContainer,
-  SeeOnMap,
-  useZoomControl,
-  Zoom,
-  ZoomButtons,
-} from '../../shared/components';
-import {
   DELIVERY_INFO_CONTENT,
   deliveryMap,
   deliveryZones,
@@ -20,6 +11,15 @@ import {
 import { kelvoraDostavka } from '../../shared/links';
 import { TAB_TITLES } from '../../shared/texts';
 import { COLORS } from '../../shared/theme';
+import {
+  AppText,
+  DeliveryZoneElement,
+  ScreenContainer,
+  SeeOnMap,
+  useZoomControl,
+  Zoom,
+  ZoomButtons,
+} from '../../ui/components';
 import { ZoomHintIcon } from './ZoomHintIcon';
 
 const MAP_BOX_HEIGHT = 212;

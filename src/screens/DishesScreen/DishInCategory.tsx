@@ -1,16 +1,11 @@
 import { memo, useId, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { describedBy } from '../../shared/a11y';
-import {
-  AppText,
-  CART_BUTTONS_HEIGHT,
-  DishCartButtons,
-  useScreenFocus,
-} from '../../shared/components';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
 import type { DishRecord } from '../../shared/types';
+import { describedBy } from '../../ui/a11y';
+import { AppText, CART_BUTTONS_HEIGHT, DishCartButtons, useScreenFocus } from '../../ui/components';
 import { DishPicture } from './DishPicture';
 
 const PICTURE_SIZE = 88;

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
-import { ListEmpty, ScreenContainer, SortDishes } from '../../shared/components';
 import {
   dishMatches,
   filteringSorting,
@@ -22,6 +21,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { ListEmpty, ScreenContainer, SortDishes } from '../../ui/components';
 import { DISHES_SCREEN_TEXT } from './dishesTexts';
 import { DishInCategory } from './DishInCategory';
 import { DishList } from './DishList';

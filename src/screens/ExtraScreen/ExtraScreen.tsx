@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExtraStackParamList, ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
-import { AppText, ScreenBlock, ScreenContainer } from '../../shared/components';
 import { EXTRA_CONTENT } from '../../shared/content';
 import { TAB_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
+import { AppText, ScreenBlock, ScreenContainer } from '../../ui/components';
 import { AboutIcon, AddressIcon, ContactsIcon, HistoryIcon } from './ExtraIcons';
 
 type ExtraRoute = Exclude<keyof ExtraStackParamList, typeof routeMap.HISTORY_DETAIL>;

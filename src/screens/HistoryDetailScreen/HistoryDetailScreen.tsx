@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import type { routeMap } from '../../navigation/routerConfig';
-import { AppTextButton, DetailRow, OrderConc, ScreenContainer } from '../../shared/components';
 import { ORDER_CONCLUSION } from '../../shared/orderTexts';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { priceCheck, useAppDispatch } from '../../store';
+import { AppTextButton, DetailRow, OrderConc, ScreenContainer } from '../../ui/components';
 
 export function HistoryDetailScreen({
   navigation,

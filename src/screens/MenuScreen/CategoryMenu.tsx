@@ -1,12 +1,12 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { forcedInk } from '../../shared/a11y';
+import { forcedInk } from '../../ui/a11y';
 // By file, not through the index, which would bring the dropdown into the first web download.
-import { useScreenFocus } from '../../shared/components/frame/screenFocus';
-import { AppText } from '../../shared/components/primitives/AppText';
 import { backgroundCategoryColors } from '../../shared/theme';
 import type { CategoryRecord } from '../../shared/types';
+import { useScreenFocus } from '../../ui/components/frame/screenFocus';
+import { AppText } from '../../ui/components/primitives/AppText';
 import { TilePicture } from './TilePicture';
 
 /** Left, middle and right gaps of the two-column grid together. */
