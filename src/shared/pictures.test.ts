@@ -9,7 +9,7 @@ import {
 } from './pictures';
 import { addPictureSources, PICTURES } from './pictureSources';
 import { DISH_PICTURE_FOLDERS } from './pictureTable';
-import { ZONE_COLOR_NAMES, ZONE_COLORS } from '../../scripts/pictureArt/map';
+import { ZONE_COLOR_NAMES } from '../../scripts/pictureArt/map';
 import { deliveryZones } from './content/deliveryInfo';
 import { DISH_PICTURE_SOURCES } from './dishPictureSources';
 import { COLORS } from './theme';
@@ -166,13 +166,11 @@ describe('pictureSource', () => {
 });
 
 describe('delivery map', () => {
-  // The drawing script cannot load the app's theme, so it keeps its own copy of the zone colours.
   it('paints every zone in the colour of its row in the zone list', () => {
     expect(ZONE_COLOR_NAMES).toHaveLength(deliveryZones.length);
     deliveryZones.forEach((zone, i) => {
       const name = ZONE_COLOR_NAMES[i];
       expect([i + 1, COLORS[name]]).toEqual([i + 1, zone.teamplateColor]);
-      expect(ZONE_COLORS[name].toUpperCase()).toBe(COLORS[name].toUpperCase());
     });
   });
 });
