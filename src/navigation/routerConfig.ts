@@ -21,5 +21,3 @@ export const ROUTE_NAMES = {
 
 /** The names navigators register and screens open; kept identical to ROUTE_NAMES. */
 export const routeMap = { ...ROUTE_NAMES } as const satisfies typeof ROUTE_NAMES;
-
-export type RouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];

@@ -213,7 +213,7 @@ export function filteringSorting(
 }
 
 /** A line's quantity; a stored one that is not a whole number of at least 1 counts 0. */
-export function lineQty(line: CartLine): number {
+function lineQty(line: CartLine): number {
   const { qty } = line;
   return Number.isSafeInteger(qty) && qty >= 1 ? qty : 0;
 }

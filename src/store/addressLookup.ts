@@ -9,7 +9,7 @@ import { readJSON, type KeyValueStorage } from './storage';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function isCategoryRecord(value: unknown): value is CategoryRecord {
+function isCategoryRecord(value: unknown): value is CategoryRecord {
   return (
     isRecord(value) &&
     typeof value.ID === 'string' &&
@@ -18,7 +18,7 @@ export function isCategoryRecord(value: unknown): value is CategoryRecord {
   );
 }
 
-export function isDishRecord(value: unknown): value is DishRecord {
+function isDishRecord(value: unknown): value is DishRecord {
   return (
     isRecord(value) &&
     typeof value.ID === 'string' &&

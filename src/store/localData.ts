@@ -87,7 +87,7 @@ function cachedAt(storage: KeyValueStorage, key: string): number {
  * first; then the shown ones, least recently shown first; the category list last, as the first
  * screen needs it.
  */
-export function menuCacheKeysToFree(storage: KeyValueStorage): string[] {
+function menuCacheKeysToFree(storage: KeyValueStorage): string[] {
   let keys: string[];
   try {
     keys = storage.getAllKeys();

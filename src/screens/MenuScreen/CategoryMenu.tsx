@@ -10,13 +10,13 @@ import { AppText } from '../../ui/components/primitives/AppText';
 import { TilePicture } from './TilePicture';
 
 /** Left, middle and right gaps of the two-column grid together. */
-export const GRID_GAPS = 41;
+const GRID_GAPS = 41;
 
 export function tileWidth(screenWidth: number): number {
   return (screenWidth - GRID_GAPS) / 2;
 }
 
-export function tileColor(index: number): string {
+function tileColor(index: number): string {
   return backgroundCategoryColors[index % backgroundCategoryColors.length];
 }
 

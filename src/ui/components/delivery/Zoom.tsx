@@ -4,7 +4,7 @@ import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-nati
 import type { ZoomControl } from './zoomControl';
 
 /** The viewer is as wide as the window; the map picture has this height-to-width proportion. */
-export const ZOOM_PROPORTION = 0.5915;
+const ZOOM_PROPORTION = 0.5915;
 
 const ZoomViewer = lazy(() => import('./ZoomViewer'));
 

@@ -18,12 +18,12 @@ export function clampScale(scale: number): number {
 }
 
 /** Largest shift along one side that still keeps the picture covering its area. */
-export function maxShift(scale: number, length: number): number {
+function maxShift(scale: number, length: number): number {
   'worklet';
   return (Math.max(scale, MIN_SCALE) - 1) * (length / 2);
 }
 
-export function clampShift(shift: number, scale: number, length: number): number {
+function clampShift(shift: number, scale: number, length: number): number {
   'worklet';
   const limit = maxShift(scale, length);
   // Adding 0 turns -0 into 0, so the resting state reads as translate(0px).
@@ -71,7 +71,7 @@ export function panBy(
 }
 
 /** How far one press of a zoom button goes. */
-export const SCALE_STEP = 0.5;
+const SCALE_STEP = 0.5;
 
 /**
  * The scale one press of a zoom button leads to: the next step of the grid 1, 1.5 … 3 in that

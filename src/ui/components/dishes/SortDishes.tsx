@@ -29,7 +29,7 @@ const SORT_OPTIONS: readonly SortingParam[] = [
 export const SORT_DISHES_LABEL = 'Сортировка';
 
 /** The sort control's name for a screen reader: what it is and what it shows now. */
-export function sortControlName(shown: string): string {
+function sortControlName(shown: string): string {
   return `${SORT_DISHES_LABEL}: ${shown}`;
 }
 
