@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { addressID } from '../navigation/linking';
 import type { MenuStackScreenProps } from '../navigation/navigationTypes';
 import type { routeMap } from '../navigation/routerConfig';
+import { isRecord } from '../shared/records';
 import {
   findDish,
   findGroup,
@@ -19,8 +20,7 @@ import { DetailScreen, DishesScreen } from './menuScreens';
 import { navigateLater } from './navigateLater';
 
 type Given = Record<string, unknown>;
-const paramsOf = (params: unknown): Given =>
-  typeof params === 'object' && params !== null ? (params as Given) : {};
+const paramsOf = (params: unknown): Given => (isRecord(params) ? params : {});
 
 /**
  * A group's dishes. A tile opens it with the group's id and name, which pass straight through;

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isRecord } from '../shared/records';
 import type { RootTabParamList } from './navigationTypes';
 import { routeMap } from './routerConfig';
 
@@ -64,9 +65,6 @@ export function addressID(value: unknown): string | undefined {
 type Params = Record<string, unknown>;
 type AddressState = PartialState<NavigationState>;
 type RouteEntry = { name: string; params?: Params; state?: AddressState };
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const stack = (tab: keyof RootTabParamList, routes: RouteEntry[]): AddressState =>
   ({

@@ -1,4 +1,5 @@
 import { appManifest } from '../shared/manifest';
+import { isRecord } from '../shared/records';
 import { SCREEN_TITLES, TAB_TITLES } from '../shared/texts';
 import { routeMap } from './routerConfig';
 
@@ -24,8 +25,7 @@ const FIXED_TITLES: ReadonlyMap<string, string> = new Map([
   [routeMap.ADDRESS, SCREEN_TITLES.adresses],
 ]);
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
