@@ -2,14 +2,12 @@
 // the dish record. They are looked up in the store first, then in the local store's menu cache;
 // both are outside input, so a record counts only when it has what the screens draw.
 import { categoryMMKVKey } from '../shared/config';
+import { isRecord } from '../shared/records';
 import type { CategoryRecord, DishRecord } from '../shared/types';
 import type { AppThunk } from './appThunk';
 import { readJSON, type KeyValueStorage } from './storage';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export function isCategoryRecord(value: unknown): value is CategoryRecord {
+function isCategoryRecord(value: unknown): value is CategoryRecord {
   return (
     isRecord(value) &&
     typeof value.ID === 'string' &&
@@ -18,7 +16,7 @@ export function isCategoryRecord(value: unknown): value is CategoryRecord {
   );
 }
 
-export function isDishRecord(value: unknown): value is DishRecord {
+function isDishRecord(value: unknown): value is DishRecord {
   return (
     isRecord(value) &&
     typeof value.ID === 'string' &&

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { forcedInk } from '../../shared/a11y';
+import { forcedInk } from '../../ui/a11y';
 
 import type { TabIconProps } from './types';
 

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
-import { AppText, Logo, ScreenContainer } from '../../shared/components';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { ABOUT_APP_CONTENT } from '../../shared/content';
 import { torvaneURL } from '../../shared/links';
 import { openLink } from '../../shared/openLink';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION, COLORS } from '../../shared/theme';
+import { AppText, Logo, ScreenContainer } from '../../ui/components';
 import { versionName } from './versionName';
 
 export function AboutAppScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.ABOUT_APP>) {

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText, CartButtons, cartButtonName } from '../../shared/components';
 import { dishPrice, roundMoney } from '../../shared/money';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { pictureSource } from '../../shared/pictures';
@@ -15,6 +14,7 @@ import {
   useAppDispatch,
   type CartLineNote,
 } from '../../store';
+import { AppText, CartButtons, cartButtonName } from '../../ui/components';
 import { BinButton } from './BinButton';
 
 export interface CartItemProps {

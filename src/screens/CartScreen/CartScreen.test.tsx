@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { CartTabStack } from '../../app/stacks/CartTabStack';
-import { CART_BUTTONS_TEXT } from '../../shared/components';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import type { CartLine } from '../../shared/types';
 import { cartInitialState, linesQty, linesSum } from '../../store';
 import { line } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
+import { CART_BUTTONS_TEXT } from '../../ui/components';
 
 async function renderCart(lines: CartLine[]) {
   return renderWithProviders(<CartTabStack />, {

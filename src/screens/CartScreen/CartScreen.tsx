@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { CartStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
-import { AppText, AppTextButton, FocusTitleOnLoss, ScreenContainer } from '../../shared/components';
+import type { CartStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { getCurrencyString } from '../../shared/preparation';
-import { COLORS } from '../../shared/theme';
 import { TAB_TITLES } from '../../shared/texts';
+import { COLORS } from '../../shared/theme';
 import {
   clearCart,
   selectCartHasGoneLines,
@@ -16,6 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { AppText, AppTextButton, FocusTitleOnLoss, ScreenContainer } from '../../ui/components';
 import { BinButton } from './BinButton';
 import { CartItem } from './CartItem';
 

@@ -1,8 +1,8 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDrawnInFrames } from '../../shared/hooks';
 import type { DishRecord } from '../../shared/types';
+import { useDrawnInFrames } from '../../ui/hooks';
 import type { DishListProps } from './DishList';
 
 export type { DishListProps } from './DishList';

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MenuStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
-import { ListEmpty, ScreenContainer, SortDishes } from '../../shared/components';
+import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import {
   dishMatches,
   filteringSorting,
@@ -22,9 +21,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { ListEmpty, ScreenContainer, SortDishes } from '../../ui/components';
+import { DISHES_SCREEN_TEXT } from './dishesTexts';
 import { DishInCategory } from './DishInCategory';
 import { DishList } from './DishList';
-import { DISHES_SCREEN_TEXT } from './dishesTexts';
 
 export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof routeMap.DISHES>) {
   const { ownerID, ownerName } = route.params;

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
-import { AppTextButton, DetailRow, OrderConc, ScreenContainer } from '../../shared/components';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { ORDER_CONCLUSION } from '../../shared/orderTexts';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { priceCheck, useAppDispatch } from '../../store';
+import { AppTextButton, DetailRow, OrderConc, ScreenContainer } from '../../ui/components';
 
 export function HistoryDetailScreen({
   navigation,

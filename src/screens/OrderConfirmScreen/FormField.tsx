@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { describedBy, requiredField } from '../../shared/a11y';
-import { AppText, LiveRegion, ScreenReaderText } from '../../shared/components';
 import { applyMask, maskedEdit } from '../../shared/masks';
 import { ORDER_CONFIRM_CONTENT } from '../../shared/orderTexts';
 import { appText, COLORS, resolveFontWeight } from '../../shared/theme';
 import type { OrderFormData } from '../../shared/types';
+import { describedBy, requiredField } from '../../ui/a11y';
+import { AppText, LiveRegion, ScreenReaderText } from '../../ui/components';
 
 export interface FormFieldProps {
   control: Control<OrderFormData>;

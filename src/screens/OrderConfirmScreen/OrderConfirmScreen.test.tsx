@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { CartTabStack } from '../../app/stacks/CartTabStack';
-import { AppText } from '../../shared/components';
 import { orderHistoryMMKVKey } from '../../shared/config';
 import { REQUEST_STATUS, type RequestStatus } from '../../shared/enums';
 import {
@@ -31,6 +30,7 @@ import {
 } from '../../store';
 import { dish, formData, line } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
+import { AppText } from '../../ui/components';
 import { OrderConfirmScreen } from './OrderConfirmScreen';
 
 const fetchNetState = NetInfo.fetch as jest.Mock;

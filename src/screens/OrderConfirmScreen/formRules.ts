@@ -10,7 +10,7 @@ const message = ORDER_CONFIRM_CONTENT.requiredField;
 export const requiredRule: Rules = { required: message };
 
 /** "7" and ten digits: a phone held shorter than that is incomplete. */
-export const PHONE_RAW_LENGTH = 11;
+const PHONE_RAW_LENGTH = 11;
 
 export const phoneRules: Rules = {
   required: message,
