@@ -55,7 +55,7 @@ const isCost = (value: unknown): value is string | number =>
 
 /** A prepared category that can be drawn and stored safely. */
 export function isShowableCategory(value: unknown): value is CategoryRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const record = value as ServerRecord;
   return (
     recordID(record.ID) === record.ID &&
