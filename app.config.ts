@@ -24,7 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // kelvora://menu/3/17 opens the same screen as /menu/3/17 on the web (src/navigation/linking.ts).
     scheme: APP_SCHEME,
     version,
-    orientation: 'portrait',
+    // Every screen works turned too: nothing locks the phone's orientation, or the browser's.
+    orientation: 'default',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
     ios: {
@@ -65,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       themeColor: ORANGE,
       backgroundColor: ORANGE,
       display: 'standalone',
-      orientation: 'portrait',
+      orientation: 'any',
       startUrl: '/menu',
       scope: '/',
     },

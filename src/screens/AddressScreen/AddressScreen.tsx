@@ -39,7 +39,7 @@ export function AddressScreen({ navigation }: ExtraStackScreenProps<typeof route
         {CAFES.map((cafe) => (
           <View key={cafe.address} style={styles.cafe}>
             <AppText text={cafe.address} optionalStyle={styles.address} />
-            <SeeOnMap linkURL={cafe.url} />
+            <SeeOnMap linkURL={cafe.url} placeName={cafe.address} />
           </View>
         ))}
       </View>

@@ -11,7 +11,6 @@ import {
   secondNumberURL,
   type AppLink,
 } from '../../shared/links';
-import { openLink } from '../../shared/openLink';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
 import { AppText, ScreenBlock, ScreenContainer } from '../../ui/components';
@@ -31,7 +30,7 @@ function ContactTile({ icon, label, linkText, url }: ContactTileProps) {
     <ScreenBlock
       icon={icon}
       accessibilityLabel={label ? `${label} ${linkText}` : linkText}
-      onScreenBlockClick={() => openLink(url)}
+      link={url}
       styleBlock={styles.tile}
     >
       {label ? (

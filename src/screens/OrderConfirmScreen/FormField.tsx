@@ -16,6 +16,7 @@ import { appText, COLORS, resolveFontWeight } from '../../shared/theme';
 import type { OrderFormData } from '../../shared/types';
 import { describedBy, requiredField } from '../../ui/a11y';
 import { AppText, LiveRegion, ScreenReaderText } from '../../ui/components';
+import { FIELD_PURPOSE } from './formRules';
 
 export interface FormFieldProps {
   control: Control<OrderFormData>;
@@ -94,6 +95,7 @@ export function FormField({
             placeholder={placeholder}
             placeholderTextColor={COLORS.grey}
             keyboardType={keyboardType}
+            {...FIELD_PURPOSE[name]}
             multiline={lines !== undefined}
             numberOfLines={lines}
             accessibilityLabel={title}

@@ -335,6 +335,21 @@ describe('order form while sending and after', () => {
   });
 });
 
+describe('order form fields that say their purpose', () => {
+  it.each([
+    [TEXT.nameFieldTitle, 'name', 'name'],
+    [TEXT.phoneFieldTitle, 'tel', 'telephoneNumber'],
+    [TEXT.streetFieldTitle, 'address-line1', 'streetAddressLine1'],
+    [TEXT.flatFieldTitle, 'address-line2', 'streetAddressLine2'],
+    [TEXT.buildingFieldTitle, undefined, undefined],
+    [TEXT.commentFieldTitle, undefined, undefined],
+  ])('%s: autocomplete %s, iOS content type %s', async (title, token, contentType) => {
+    await openForm();
+    expect(field(title).props.autoComplete).toBe(token);
+    expect(field(title).props.textContentType).toBe(contentType);
+  });
+});
+
 describe('order form for a screen reader', () => {
   const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
   beforeEach(() => announce.mockClear());

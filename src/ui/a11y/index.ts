@@ -7,6 +7,7 @@ export {
   describedBy,
   forcedInk,
   headingLevel,
+  linkTo,
   listBox,
   opensList,
   requiredField,

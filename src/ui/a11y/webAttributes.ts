@@ -35,3 +35,8 @@ export function listBox(): NoAttributes {
 export function forcedInk(_ink: ForcedInk): NoAttributes {
   return {};
 }
+
+/** The address a link goes to, for the browser's own link (an `a` with `href`). */
+export function linkTo(_url: string): NoAttributes {
+  return {};
+}

@@ -30,3 +30,15 @@ export function listBox(): NoAttributes {
 export function forcedInk(ink: ForcedInk): NoAttributes {
   return attributes({ dataSet: { ink } });
 }
+
+/**
+ * A real link in the browser: Enter opens it and the browser says where it goes. A web page
+ * opens in a new tab, as it leaves the app; a phone number stays a tel: link.
+ */
+export function linkTo(url: string): NoAttributes {
+  const leaves = /^https?:/i.test(url);
+  return attributes({
+    href: url,
+    ...(leaves ? { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } : {}),
+  });
+}

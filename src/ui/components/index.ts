@@ -5,6 +5,7 @@ export { AppText, type AppTextProps } from './primitives/AppText';
 export { AppTextButton, type AppTextButtonProps } from './primitives/AppTextButton';
 export { Divider } from './primitives/Divider';
 export { ListEmpty, type ListEmptyProps } from './primitives/ListEmpty';
+export { linkPress } from './primitives/linkPress';
 export { LiveRegion, type LiveRegionProps } from './primitives/LiveRegion';
 export { Logo, type LogoProps } from './primitives/Logo';
 export { ScreenBlock, type ScreenBlockProps } from './primitives/ScreenBlock';

@@ -8,14 +8,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppLink } from '../../../shared/links';
 import { COLORS } from '../../../shared/theme';
+import { linkTo } from '../../a11y';
 import { useScreenFocus } from '../frame/screenFocus';
+import { linkPress } from './linkPress';
 
 export interface ScreenBlockProps {
   children?: ReactNode;
   icon?: ReactNode;
   styleBlock?: StyleProp<ViewStyle>;
   onScreenBlockClick?: () => void;
+  /** The tile is a link to this address instead (a phone number, a web page). */
+  link?: AppLink;
   /** Share of the free length of the row or column; 0 keeps only the room the content needs. */
   flexOption?: number;
   accessibilityLabel?: string;
@@ -28,6 +33,7 @@ export function ScreenBlock({
   icon,
   styleBlock,
   onScreenBlockClick,
+  link,
   flexOption = 1,
   accessibilityLabel,
   testID,
@@ -41,6 +47,21 @@ export function ScreenBlock({
         onScreenBlockClick();
       }
     : undefined;
+  if (link) {
+    return (
+      <Pressable
+        onPress={linkPress(link)}
+        accessibilityRole="link"
+        accessibilityLabel={accessibilityLabel}
+        {...linkTo(link)}
+        testID={testID}
+        style={[styles.block, { flex: flexOption }, styleBlock]}
+      >
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        {children}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       ref={block}
