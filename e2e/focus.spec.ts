@@ -30,7 +30,7 @@ async function openFilledForm(page: Page) {
   await openForm(page);
 }
 
-test('a form field shows the focus by its border in orange, and an error stays red', async ({
+test('a form field shows the focus by its border and a dark red ring, also when in error', async ({
   page,
 }) => {
   await openFilledForm(page);

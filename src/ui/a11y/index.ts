@@ -5,6 +5,7 @@ export { hiddenScreenProps } from './hiddenScreen';
 export { useReducedMotion } from './reducedMotion';
 export {
   describedBy,
+  focusRing,
   forcedInk,
   headingLevel,
   linkTo,

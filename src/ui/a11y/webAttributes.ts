@@ -36,6 +36,11 @@ export function forcedInk(_ink: ForcedInk): NoAttributes {
   return {};
 }
 
+/** A text field that shows the keyboard focus by a ring outside its border too. */
+export function focusRing(): NoAttributes {
+  return {};
+}
+
 /** The address a link goes to, for the browser's own link (an `a` with `href`). */
 export function linkTo(_url: string): NoAttributes {
   return {};

@@ -31,6 +31,11 @@ export function forcedInk(ink: ForcedInk): NoAttributes {
   return attributes({ dataSet: { ink } });
 }
 
+/** A `data-focus-ring` mark for the focus rules (src/app/focusStyle.ts). */
+export function focusRing(): NoAttributes {
+  return attributes({ dataSet: { focusRing: 'field' } });
+}
+
 /**
  * A real link in the browser: Enter opens it and the browser says where it goes. A web page
  * opens in a new tab, as it leaves the app; a phone number stays a tel: link.

@@ -10,6 +10,7 @@ export { LiveRegion, type LiveRegionProps } from './primitives/LiveRegion';
 export { Logo, type LogoProps } from './primitives/Logo';
 export { ScreenBlock, type ScreenBlockProps } from './primitives/ScreenBlock';
 export { ScreenReaderText, type ScreenReaderTextProps } from './primitives/ScreenReaderText';
+export { StatusMessage, type StatusMessageProps } from './primitives/StatusMessage';
 
 // The screen frame: header, search, notice windows, the form's scrolling body.
 export {

@@ -89,4 +89,20 @@ describe('CartButtons for a screen reader', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Убрать одну: Филадельфия' }));
     expect(lastFocusedName()).toBe('В корзину: Филадельфия');
   });
+
+  it('say the new quantity after each press, in a live region on Android, aloud on iOS', async () => {
+    const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
+    announce.mockClear();
+    await renderWithProviders(<DishCartButtons dish={dish({ ID: '17', NAME: 'Филадельфия' })} />);
+    for (const [name, said] of [
+      ['В корзину: Филадельфия', 'Филадельфия: 1 шт.'],
+      ['Добавить ещё: Филадельфия', 'Филадельфия: 2 шт.'],
+      ['Убрать одну: Филадельфия', 'Филадельфия: 1 шт.'],
+      ['Убрать одну: Филадельфия', 'Филадельфия: 0 шт.'],
+    ]) {
+      await fireEvent.press(screen.getByRole('button', { name }));
+      if (Platform.OS === 'ios') expect(announce).toHaveBeenLastCalledWith(said);
+      else expect(screen.getByText(said)).toBeOnTheScreen();
+    }
+  });
 });

@@ -1,13 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { memo, useEffect, useRef, type Ref } from 'react';
+import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { A11Y_LABELS } from '../../../shared/texts';
 import { COLORS } from '../../../shared/theme';
 import type { DishRecord } from '../../../shared/types';
 import { refreshOrderSentToIdle, useAppDispatch } from '../../../store';
 import { forcedInk, moveFocus } from '../../a11y';
 import { AppText } from '../primitives/AppText';
 import { AppTextButton } from '../primitives/AppTextButton';
+import { StatusMessage } from '../primitives/StatusMessage';
 
 export const CART_BUTTONS_TEXT = {
   addToCart: 'В корзину',
@@ -83,6 +85,16 @@ export const CartButtons = memo(function CartButtons({
   const addButton = useRef<ViewInstance>(null);
   const plusButton = useRef<ViewInstance>(null);
   const switchedByPress = useRef(false);
+  // What a press changed is said once the quantity has changed: "Филадельфия: 2 шт.".
+  const pressed = useRef(false);
+  const [said, setSaid] = useState<{ text: string; key: number }>();
+  useEffect(() => {
+    if (!pressed.current) return;
+    pressed.current = false;
+    const name = typeof dishName === 'string' ? dishName.trim() : '';
+    const text = `${name ? `${name}: ` : ''}${dishQty}${A11Y_LABELS.pieces}`;
+    setSaid((last) => ({ text, key: (last?.key ?? 0) + 1 }));
+  }, [dishQty, dishName]);
 
   // "В корзину" gives way to the quantity control and back: the focus stays with the customer,
   // on the control that took the pressed one's place.
@@ -94,18 +106,23 @@ export const CartButtons = memo(function CartButtons({
 
   // Adding a dish after a sent order lets the next order start afresh.
   const add = () => {
+    pressed.current = true;
     switchedByPress.current = isDishOutCart;
     dispatch(increaseQty);
     dispatch(refreshOrderSentToIdle());
   };
   const remove = () => {
+    pressed.current = true;
     switchedByPress.current = dishQty <= 1;
     dispatch(decreaseQty);
   };
 
+  // The status comes first in both forms, so it stays the same region when the form changes.
+  const status = <StatusMessage text={said?.text} sayAgainKey={said?.key} />;
   if (isDishOutCart) {
     return (
       <View style={styles.box}>
+        {status}
         <AppTextButton
           ref={addButton}
           title={CART_BUTTONS_TEXT.addToCart}
@@ -120,6 +137,7 @@ export const CartButtons = memo(function CartButtons({
 
   return (
     <View style={styles.box}>
+      {status}
       <View style={styles.control} {...forcedInk('edge')}>
         <QtyButton label={cartButtonName(CART_BUTTONS_TEXT.decrease, dishName)} onPress={remove} />
         <AppText text={String(dishQty)} option="grey" optionalStyle={styles.qty} />

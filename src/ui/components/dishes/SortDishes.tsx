@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
   Modal,
@@ -78,12 +78,11 @@ export const SortDishes = memo(function SortDishes({ setSortBy }: SortDishesProp
   const window = useWindowDimensions();
   const open = place !== undefined;
   const shown = chosen ?? SORTING_PARAMS.DECREASE_COST;
-  useArrowKeys(list, open);
-
   const openList = () => {
     box.current?.measureInWindow((x, y, width, height) => setPlace({ x, y, width, height }));
   };
-  const closeList = () => setPlace(undefined);
+  const closeList = useCallback(() => setPlace(undefined), []);
+  useArrowKeys(list, open, closeList);
   const choose = (option: SortingParam) => {
     setChosen(option);
     setSortBy(option);

@@ -8,12 +8,24 @@ const STEPS: Record<string, (index: number, count: number) => number> = {
   End: (_index, count) => count - 1,
 };
 
-/** In an open list box the arrow keys (and Home, End) move the focus from option to option. */
-export function useArrowKeys(list: RefObject<ViewInstance | null>, open: boolean): void {
+/**
+ * In an open list box the arrow keys (and Home, End) move the focus from option to option; Tab
+ * and Shift+Tab close it, the focus back on the box, so nothing behind the list takes it.
+ */
+export function useArrowKeys(
+  list: RefObject<ViewInstance | null>,
+  open: boolean,
+  close: () => void,
+): void {
   useEffect(() => {
     const element = list.current as unknown as HTMLElement | null;
     if (!open || !element) return undefined;
     const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') {
+        event.preventDefault();
+        close();
+        return;
+      }
       const step = STEPS[event.key];
       if (!step) return;
       const options = [...element.querySelectorAll<HTMLElement>('[role="option"]')];
@@ -24,5 +36,5 @@ export function useArrowKeys(list: RefObject<ViewInstance | null>, open: boolean
     };
     element.addEventListener('keydown', onKey);
     return () => element.removeEventListener('keydown', onKey);
-  }, [list, open]);
+  }, [list, open, close]);
 }

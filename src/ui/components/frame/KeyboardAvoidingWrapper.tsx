@@ -33,6 +33,8 @@ export function KeyboardAvoidingWrapper({ children }: KeyboardAvoidingWrapperPro
       <Pressable
         style={styles.content}
         accessible={false}
+        // Only a place to tap beside the fields: no stop for the keyboard's Tab.
+        focusable={false}
         onPress={(event) => {
           if (!landedInTextField(event)) Keyboard.dismiss();
         }}
