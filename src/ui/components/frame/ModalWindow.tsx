@@ -1,5 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MODAL_WINDOW_CONTENT } from '../../../shared/texts';
 import { COLORS } from '../../../shared/theme';
@@ -31,9 +31,13 @@ export function ModalWindow({ children, visibility, onClose, onCloseText }: Moda
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
-          <View nativeID={textsID} style={styles.texts}>
-            {children}
-          </View>
+          {/* The texts scroll when the window is too short for them (a phone on its side, a
+              page zoomed in): the button stays in view. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <View nativeID={textsID} style={styles.texts}>
+              {children}
+            </View>
+          </ScrollView>
           <AppTextButton
             title={onCloseText ? onCloseText : MODAL_WINDOW_CONTENT.submitButton}
             onPress={onClose}
@@ -90,7 +94,8 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 353,
-    maxHeight: 239,
+    // As tall as its texts need (a narrow window wraps them into more lines), within the window.
+    maxHeight: '100%',
     backgroundColor: COLORS.white,
     borderRadius: 8,
     borderWidth: 1,
@@ -100,5 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  scrollContent: { alignItems: 'center' },
   texts: { alignSelf: 'stretch', alignItems: 'center' },
 });

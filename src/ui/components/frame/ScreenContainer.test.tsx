@@ -257,6 +257,17 @@ describe('ScreenContainer search', () => {
     expect(field()).toHaveDisplayValue('');
   });
 
+  it('Escape in the field empties and closes the search, as the search button does', async () => {
+    const spy = jest.fn();
+    await render(<SearchOwner spy={spy} />);
+    await pressSearch();
+    await fireEvent.changeText(field(), 'угорь');
+    await fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(spy).toHaveBeenLastCalledWith('');
+    expect(screen.queryByLabelText('Поле поиска')).toBeNull();
+    expect(screen.getByText('Роллы')).toBeOnTheScreen();
+  });
+
   it('shows no search button unless searchActive', async () => {
     await render(<ScreenContainer title="Роллы" />);
     expect(screen.queryByRole('button', { name: 'Поиск' })).toBeNull();

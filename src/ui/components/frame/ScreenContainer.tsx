@@ -90,6 +90,13 @@ export function ScreenContainer({
     if (searchOpen && setSearchValue) setSearchValue('');
     setSearchOpen(!searchOpen);
   };
+  // Escape closes it as the search button does, and the focus goes back to that button.
+  const searchButton = useRef<ViewInstance>(null);
+  const closeSearchByKey = () => {
+    setSearchValue?.('');
+    setSearchOpen(false);
+    moveFocus(searchButton.current);
+  };
 
   // A screen with a title has it for its heading (hidden while the search stands in its place);
   // one with the logo has the badge, named after the screen.
@@ -100,7 +107,12 @@ export function ScreenContainer({
           {searchOpen ? (
             <>
               {disableTitle || !title ? null : <HiddenTitle title={title} headingRef={heading} />}
-              <SearchBar value={searchValue} setValue={setSearchValue} focus />
+              <SearchBar
+                value={searchValue}
+                setValue={setSearchValue}
+                focus
+                onEscape={closeSearchByKey}
+              />
             </>
           ) : (
             <>
@@ -108,7 +120,9 @@ export function ScreenContainer({
               {disableTitle || !title ? null : <HeaderTitle title={title} headingRef={heading} />}
             </>
           )}
-          {searchActive ? <SearchButton open={searchOpen} onPress={toggleSearch} /> : null}
+          {searchActive ? (
+            <SearchButton ref={searchButton} open={searchOpen} onPress={toggleSearch} />
+          ) : null}
         </View>
         {disableTitle ? <LogoBadge title={title} headingRef={heading} /> : null}
         <View style={styles.content}>{children}</View>

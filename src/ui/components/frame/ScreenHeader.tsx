@@ -60,9 +60,18 @@ export function HiddenTitle({ title, headingRef }: TitleProps) {
 // The header redraws on every key typed into the search; the picture need not.
 const Magnifier = memo(MagnifierIcon);
 
-export function SearchButton({ open, onPress }: { open: boolean; onPress: () => void }) {
+export function SearchButton({
+  open,
+  onPress,
+  ref,
+}: {
+  open: boolean;
+  onPress: () => void;
+  ref?: Ref<ViewInstance>;
+}) {
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       hitSlop={12}
       accessibilityRole="button"

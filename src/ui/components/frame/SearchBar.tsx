@@ -10,9 +10,11 @@ export interface SearchBarProps {
   setValue?: (text: string) => void;
   /** Take the keyboard focus as soon as the field shows. */
   focus?: boolean;
+  /** Escape in the field (a keyboard's): the owner closes the search. */
+  onEscape?: () => void;
 }
 
-export function SearchBar({ value = '', setValue, focus = false }: SearchBarProps) {
+export function SearchBar({ value = '', setValue, focus = false, onEscape }: SearchBarProps) {
   const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
 
@@ -28,6 +30,9 @@ export function SearchBar({ value = '', setValue, focus = false }: SearchBarProp
         onChangeText={setValue}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape') onEscape?.();
+        }}
         style={styles.input}
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
