@@ -353,7 +353,7 @@ for (const [orientation, viewport] of [
         tab: 'Еще',
         tile: 'Адреса кафе и самовывоза',
         title: 'Адреса кафе',
-        controls: [['link', 'Посмотреть на карте']],
+        controls: [['link', /^Посмотреть на карте: /]],
       },
     ];
 

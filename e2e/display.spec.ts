@@ -33,10 +33,9 @@ const outline = (control: Locator) =>
     return style.outlineStyle === 'none' ? 'none' : `${style.outlineWidth} ${style.outlineColor}`;
   });
 
-/** The notice window's box: the parent of the texts the dialog is named by. */
+/** The notice window's box, round the texts the dialog is named by. */
 const windowBox = (page: Page) =>
-  page.locator('[role="dialog"]').evaluate((dialog) => {
-    const box = document.getElementById(dialog.getAttribute('aria-labelledby')!)!.parentElement!;
+  page.getByTestId('window-box').evaluate((box) => {
     const style = getComputedStyle(box);
     return { width: style.borderTopWidth, colour: style.borderTopColor };
   });

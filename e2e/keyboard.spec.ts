@@ -50,6 +50,17 @@ async function tabTo(page: Page, role: string, name: string | RegExp, backwards 
 
 const focused = (page: Page) => page.locator(':focus');
 
+/** The tab bar is one Tab stop, the tab on show; the arrow keys go on to the others from there. */
+async function tabToTab(page: Page, name: string | RegExp) {
+  await tabTo(page, 'tab', /./);
+  const matches = (at: string) => (typeof name === 'string' ? at === name : name.test(at));
+  for (let step = 0; step < 5; step += 1) {
+    if (matches((await focusStop(page)).name)) return;
+    await page.keyboard.press('ArrowRight');
+  }
+  throw new Error(`no tab "${name}" by the arrow keys`);
+}
+
 /** The screen now on show has put the focus on its title, a level 1 heading. */
 async function expectTitleFocused(page: Page, title: string | RegExp) {
   await expect(focused(page)).toHaveRole('heading');
@@ -132,7 +143,7 @@ test('by keys alone: from the grid to a sent order, the focus on each new title 
   await expectFocusOn(page, 'button', ROLLS.name);
 
   // The cart and its form, filled in key by key.
-  await tabTo(page, 'tab', /^Корзина/);
+  await tabToTab(page, /^Корзина/);
   await enter(page);
   await expectTitleFocused(page, 'Корзина');
   await tabTo(page, 'button', 'Оформить');
@@ -174,12 +185,12 @@ test('by keys alone through every information screen, and back to what opened ea
   await expectTitleFocused(page, 'Меню');
   await expect(page.getByRole('button', { name: ROLLS.name, exact: true })).toBeVisible();
 
-  await tabTo(page, 'tab', 'Акции');
+  await tabToTab(page, 'Акции');
   await enter(page);
   await expectTitleFocused(page, 'Акции');
 
   // The map zooms by its buttons too, a step at a time within 1× and 3×.
-  await tabTo(page, 'tab', 'Доставка');
+  await tabToTab(page, 'Доставка');
   await enter(page);
   await expectTitleFocused(page, 'Доставка');
   await tabTo(page, 'button', 'Увеличить');
@@ -199,7 +210,7 @@ test('by keys alone through every information screen, and back to what opened ea
   await enter(page);
   await expect.poll(() => zoomScale(page)).toBe(2.5);
 
-  await tabTo(page, 'tab', 'Еще');
+  await tabToTab(page, 'Еще');
   await enter(page);
   await expectTitleFocused(page, 'Еще');
   const tiles: [string, string][] = [

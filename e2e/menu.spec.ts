@@ -167,7 +167,8 @@ test('search filters from the third letter, by name or description; sort reorder
   }
 
   await field.fill('зззз');
-  await expect(page.getByText('Совпадений не найдено')).toBeVisible();
+  // The list's text; the same words are said by the status for the screen reader.
+  await expect(page.getByText('Совпадений не найдено')).toHaveCount(2);
   await expect(dishRows(page)).toHaveCount(0);
 
   // Closing the search empties it: the whole list again, still by falling price.

@@ -14,6 +14,7 @@ import {
   shownButton,
   tab,
   tile,
+  watchConsole,
 } from './steps';
 
 // Pages outside the app answered with an empty page, so a link's opened address can be read.
@@ -144,4 +145,42 @@ test('the web app opens in any orientation', async ({ page }) => {
   await page.goto('/');
   await expect(tile(page, ROLLS.name)).toBeVisible();
   await expect(tab(page, 'Меню')).toBeVisible();
+});
+
+test('a screen opened from the keyboard leaves no focus inside the screen it hides', async ({
+  page,
+}) => {
+  const messages = watchConsole(page);
+  await page.goto('/');
+  await tile(page, ROLLS.name).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-header').filter({ hasText: ROLLS.name })).toBeVisible();
+  await tab(page, 'Еще').focus();
+  await page.keyboard.press('Enter');
+  await tile(page, 'Контакты').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Контакты' })).toBeVisible();
+  expect(messages).toEqual([]);
+});
+
+test('the tab bar is a tab list: one Tab stop, the arrows between the tabs, each with its panel', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  await expect(tabs.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+  await tab(page, 'Меню').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Акции')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(tab(page, 'Еще')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Меню')).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Еще')).toHaveAttribute('aria-selected', 'true');
+  const panel = await tab(page, 'Еще').getAttribute('aria-controls');
+  await expect(page.locator(`[id="${panel}"]`)).toHaveAttribute('role', 'tabpanel');
+  await expect(page.getByRole('tabpanel', { name: 'Еще' })).toBeVisible();
 });

@@ -249,7 +249,13 @@ test("the order server's requests never come from the service worker or its cach
     await forgetDishes(page, ROLLS.id);
     await server.reset();
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
-    await expect(shown(page, 'Совпадений не найдено')).toBeVisible();
+    // A load that failed says so, not that nothing matched.
+    await expect(
+      page
+        .getByText(/^Не удалось загрузить блюда/)
+        .locator('visible=true')
+        .first(),
+    ).toBeVisible();
     await expect(dishRow(page, PHILADELPHIA.id)).toHaveCount(0);
     expect(await dishLoads()).toBe(0);
   } finally {

@@ -23,6 +23,7 @@ import {
 } from './lazyTabs';
 import { MenuTabStack } from './stacks/MenuTabStack';
 import { tabBackBehavior } from './tabBackBehavior';
+import { asTabPanel, tabBarButton, tabBarKeys } from './tabPattern';
 import {
   CartTabIcon,
   DeliveryInfoTabIcon,
@@ -33,6 +34,16 @@ import {
 } from './tabIcons';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// Each tab's stack inside the panel its tab controls (in the browser; as it is on the phones).
+const MenuTabStackPanel = asTabPanel(MenuTabStack, `tab-${routeMap.MENU_TAB}`);
+const PromotionsTabStackPanel = asTabPanel(PromotionsTabStack, `tab-${routeMap.PROMOTIONS_TAB}`);
+const DeliveryInfoTabStackPanel = asTabPanel(
+  DeliveryInfoTabStack,
+  `tab-${routeMap.DELIVERY_INFO_TAB}`,
+);
+const CartTabStackPanel = asTabPanel(CartTabStack, `tab-${routeMap.CART_TAB}`);
+const ExtraTabStackPanel = asTabPanel(ExtraTabStack, `tab-${routeMap.EXTRA_TAB}`);
 
 // The web build takes the iOS bar: the Android bar's negative margin would cover page content.
 const barGeometry =
@@ -66,7 +77,7 @@ const screenOptions: BottomTabNavigationOptions = {
 // A navigation landmark, so a screen reader can jump between the tabs and the screen.
 function TabBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation">
+    <View role="navigation" {...tabBarKeys}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -81,6 +92,7 @@ function tabOptions(
     title,
     tabBarAccessibilityLabel: title,
     tabBarButtonTestID: `tab-${routeName}`,
+    tabBarButton,
     tabBarIcon: ({ color }) => <Icon color={color} />,
   };
 }
@@ -101,17 +113,17 @@ export function Router() {
     >
       <Tab.Screen
         name={routeMap.MENU_TAB}
-        component={MenuTabStack}
+        component={MenuTabStackPanel}
         options={tabOptions(routeMap.MENU_TAB, TAB_TITLES.menu, MenuTabIcon)}
       />
       <Tab.Screen
         name={routeMap.PROMOTIONS_TAB}
-        component={PromotionsTabStack}
+        component={PromotionsTabStackPanel}
         options={tabOptions(routeMap.PROMOTIONS_TAB, TAB_TITLES.promotions, PromotionsTabIcon)}
       />
       <Tab.Screen
         name={routeMap.DELIVERY_INFO_TAB}
-        component={DeliveryInfoTabStack}
+        component={DeliveryInfoTabStackPanel}
         options={tabOptions(
           routeMap.DELIVERY_INFO_TAB,
           TAB_TITLES.deliveryInfo,
@@ -120,7 +132,7 @@ export function Router() {
       />
       <Tab.Screen
         name={routeMap.CART_TAB}
-        component={CartTabStack}
+        component={CartTabStackPanel}
         options={{
           ...tabOptions(routeMap.CART_TAB, cartTabTitle(itemSum), CartTabIcon),
           tabBarAccessibilityLabel: cartTabLabel(itemQty, itemSum),
@@ -129,7 +141,7 @@ export function Router() {
       />
       <Tab.Screen
         name={routeMap.EXTRA_TAB}
-        component={ExtraTabStack}
+        component={ExtraTabStackPanel}
         options={tabOptions(routeMap.EXTRA_TAB, TAB_TITLES.extra, ExtraTabIcon)}
       />
     </Tab.Navigator>

@@ -30,7 +30,7 @@ export function ModalWindow({ children, visibility, onClose, onCloseText }: Moda
       aria-labelledby={textsID}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
+        <View style={styles.box} accessibilityViewIsModal testID="window-box">
           {/* The texts scroll when the window is too short for them (a phone on its side, a
               page zoomed in): the button stays in view. */}
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
