@@ -370,3 +370,139 @@ for (const [orientation, viewport] of [
     });
   });
 }
+
+// The zones' terms, read from the source as the palette is.
+const ZONE_INFOS = [
+  ...readFileSync(`${__dirname}/../src/shared/content/deliveryInfo.ts`, 'utf8').matchAll(
+    /zoneInfo:\s*'([^']*)'/g,
+  ),
+].map(([, text]) => text.replace(/\\n/g, '\n'));
+
+/**
+ * Where the focused control lies, as the problems a sighted keyboard customer would meet: out of
+ * the window, under the header, the logo badge or the tab bar, or its ring cut by a box around it.
+ */
+async function focusProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const box = el.getBoundingClientRect();
+    const problems: string[] = [];
+    const screen = el.closest('[role="main"]')!;
+    const rect = (root: ParentNode, selector: string) =>
+      root.querySelector(selector)!.getBoundingClientRect();
+    const header = rect(screen, '[data-testid="screen-header"]');
+    const badge = rect(screen, '[data-testid="logo-badge"]');
+    const tabBar = rect(document, '[role="navigation"]');
+    if (header.top < 0) problems.push('the header is pushed off');
+    if (box.top < header.bottom) problems.push('under the header');
+    if (box.bottom > tabBar.top) problems.push('under the tab bar');
+    const overlaps =
+      box.left < badge.right &&
+      box.right > badge.left &&
+      box.top < badge.bottom &&
+      box.bottom > badge.top;
+    if (overlaps) problems.push('under the logo badge');
+    if (box.left < 0 || box.right > window.innerWidth) problems.push('out of the window');
+    // The ring is drawn 2 px outside with a 2 px offset: every clipping box must hold it.
+    const ring = 4;
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      if (
+        box.left - ring < clip.left ||
+        box.right + ring > clip.right ||
+        box.top - ring < clip.top ||
+        box.bottom + ring > clip.bottom
+      ) {
+        problems.push(`ring cut by ${up.getAttribute('data-testid') ?? up.tagName}`);
+        break;
+      }
+    }
+    const name = el.getAttribute('aria-label') ?? el.innerText;
+    return problems.map((problem) => `${el.getAttribute('role')} "${name}": ${problem}`);
+  });
+}
+
+// The audit's windows: upright, a small phone, on its side, 200 % and 400 % of a desktop window
+// (a 1280×1024 window zoomed 400 % lays out as 320×256), where content must reflow (1.4.10),
+// survive text zoom (1.4.4) and keep the focus in sight (2.4.11).
+const DELIVERY_WINDOWS = [
+  { window: '390×844', viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
+  { window: '320×640', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1 },
+  { window: '844×390', viewport: { width: 844, height: 390 }, deviceScaleFactor: 1 },
+  { window: '640×400 at 200 %', viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
+  { window: '320×256 at 400 %', viewport: { width: 320, height: 256 }, deviceScaleFactor: 4 },
+];
+
+for (const { window: size, viewport, deviceScaleFactor } of DELIVERY_WINDOWS) {
+  test.describe(`the delivery screen at ${size}`, () => {
+    test.use({ viewport, deviceScaleFactor });
+
+    test('shows every zone whole, keeps every focused control in view and passes axe', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await tab(page, 'Доставка').click();
+      await expect(tab(page, 'Доставка')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('zoom-picture')).toBeVisible();
+      await expectAccessible(page, 'delivery zones', 'Доставка', [
+        ['button', 'Увеличить'],
+        ['button', 'Уменьшить'],
+        ['img', 'Карта зон доставки'],
+      ]);
+
+      // Nothing runs off sideways: neither the page nor the column scrolls across.
+      const column = page.getByTestId('delivery-scroll');
+      expect(
+        await column.evaluate((el) => ({
+          page: document.documentElement.scrollWidth <= window.innerWidth,
+          column: el.scrollWidth <= el.clientWidth,
+          height: el.clientHeight > 0,
+        })),
+      ).toEqual({ page: true, column: true, height: true });
+
+      // Every zone's number, price, minimum and hours, scrolled into sight and inside the window.
+      expect(ZONE_INFOS).toHaveLength(19);
+      for (const [index, info] of ZONE_INFOS.entries()) {
+        const row = page.getByTestId(`delivery-zone-${index + 1}`);
+        await row.scrollIntoViewIfNeeded();
+        await expect(row).toBeInViewport({ ratio: 1 });
+        const text = row.getByText(info, { exact: true });
+        await expect(text).toBeVisible();
+        const box = (await text.boundingBox())!;
+        expect(box.x + box.width, `zone ${index + 1}`).toBeLessThanOrEqual(viewport.width);
+        expect(await row.innerText()).toMatch(new RegExp(`^${index + 1}\\s`));
+      }
+
+      // Tab from the title through the whole screen: each stop in sight, its ring whole.
+      await column.evaluate((el) => el.scrollTo(0, 0));
+      await page.getByRole('heading', { name: 'Доставка' }).focus();
+      const stops: string[] = [];
+      for (let stop = 0; stop < 40; stop += 1) {
+        await page.keyboard.press('Tab');
+        // Out of the screen, on to the tab bar.
+        const at = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          return el.closest('[role="main"]')
+            ? (el.getAttribute('aria-label') ?? el.innerText)
+            : null;
+        });
+        if (at === null) break;
+        stops.push(at);
+        expect(await focusProblems(page)).toEqual([]);
+      }
+      // The stops were the map's buttons, the map and the link after the zones.
+      expect(stops.slice(0, 7)).toEqual([
+        'Показать левее',
+        'Показать выше',
+        'Показать ниже',
+        'Показать правее',
+        'Уменьшить',
+        'Увеличить',
+        'Карта зон доставки',
+      ]);
+      expect(stops.slice(7)).toEqual([expect.stringMatching(/^Посмотреть на карте/)]);
+    });
+  });
+}

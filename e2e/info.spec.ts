@@ -131,10 +131,10 @@ test('the delivery tab lists the 19 zones in order and ends with the zone map li
   await tab(page, 'Доставка').click();
   await expect(page.getByText('Зоны доставки', { exact: true })).toBeVisible();
 
-  // The list draws rows as they come near; scroll it down step by step and note every row seen.
-  // Its footer, the map link, is in the page from the start but below the list's visible area,
-  // so "visible" is not enough: scroll until the link lies inside the list's box.
-  const list = page.getByTestId('delivery-zones');
+  // The screen is one scrolling column; scroll it down step by step and note every row seen.
+  // Its last part, the map link, is in the page from the start but below the column's visible
+  // area, so "visible" is not enough: scroll until the link lies inside the column's box.
+  const list = page.getByTestId('delivery-scroll');
   const mapLinkInList = async () => {
     const [link, area] = await Promise.all([mapButtons(page).boundingBox(), list.boundingBox()]);
     return !!link && !!area && link.y >= area.y && link.y + link.height <= area.y + area.height;
@@ -149,7 +149,7 @@ test('the delivery tab lists the 19 zones in order and ends with the zone map li
     for (const [testId, text] of rows) seen.set(Number(testId.split('-').pop()), text);
   };
   expect(await mapLinkInList()).toBe(false);
-  // The wheel turns under the pointer, as a customer scrolls: over the list, not the page.
+  // The wheel turns under the pointer, as a customer scrolls: over the column, not the page.
   await list.hover();
   for (let pass = 0; pass < 40 && !(await mapLinkInList()); pass += 1) {
     await noteRows();

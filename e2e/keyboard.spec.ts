@@ -250,3 +250,73 @@ test('a closed window gives the focus back to what had it before', async ({ page
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectFocusOn(page, 'button', ROLLS.name);
 });
+
+/** The viewer's applied shift and scale, from "translateX(4px) translateY(0px) scale(3)". */
+const zoomShift = (page: Page) =>
+  page.getByTestId('zoom-picture').evaluate((el) => {
+    const text = (el as HTMLElement).style.transform;
+    const read = (name: string) => Number(new RegExp(`${name}\\((-?[\\d.e-]+)`).exec(text)?.[1]);
+    return { scale: read('scale'), x: read('translateX'), y: read('translateY') };
+  });
+
+test('the zoomed map moves by the arrow keys and by its buttons, within the edges of a drag', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tabTo(page, 'tab', 'Доставка');
+  await enter(page);
+  await expectTitleFocused(page, 'Доставка');
+  await tabTo(page, 'img', 'Карта зон доставки');
+  const map = page.getByRole('img', { name: 'Карта зон доставки' });
+  await expect(map).toHaveAttribute('aria-keyshortcuts', /ArrowLeft/);
+  const box = (await page.getByTestId('zoom-area').boundingBox())!;
+  const column = page.getByTestId('delivery-scroll');
+  const scrolled = () => column.evaluate((el) => el.scrollTop);
+  const before = await scrolled();
+
+  // At the start nothing moves, and the arrows do not scroll the page under the map either.
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => zoomShift(page)).toEqual({ scale: 1, x: 0, y: 0 });
+  expect(await scrolled()).toBe(before);
+
+  // + zooms in two steps; each arrow then moves a fifth of the map, up to the edge a drag has.
+  await page.keyboard.press('+');
+  await page.keyboard.press('+');
+  await expect.poll(() => zoomShift(page)).toEqual({ scale: 2, x: 0, y: 0 });
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(async () => (await zoomShift(page)).x).toBeCloseTo(box.width / 5, 1);
+  await expect(page.getByRole('button', { name: 'Показать левее' })).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  for (let step = 0; step < 8; step += 1) await page.keyboard.press('ArrowLeft');
+  // At 2× the picture may shift by half its width, no further.
+  await expect.poll(async () => (await zoomShift(page)).x).toBeCloseTo(box.width / 2, 1);
+  await expect(page.getByRole('button', { name: 'Показать левее' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  for (let step = 0; step < 8; step += 1) await page.keyboard.press('ArrowUp');
+  await expect.poll(async () => (await zoomShift(page)).y).toBeCloseTo(box.height / 2, 1);
+  expect(await focusStop(page)).toMatchObject({ role: 'img', name: 'Карта зон доставки' });
+
+  // One click for a single pointer, no drag: the buttons move it back as the keys do.
+  await page.getByRole('button', { name: 'Показать правее' }).click();
+  await expect
+    .poll(async () => (await zoomShift(page)).x)
+    .toBeCloseTo(box.width / 2 - box.width / 5, 1);
+  await page.getByRole('button', { name: 'Показать ниже' }).click();
+  await expect
+    .poll(async () => (await zoomShift(page)).y)
+    .toBeCloseTo(box.height / 2 - box.height / 5, 1);
+
+  // − zooms back out to the whole map, which then has nothing to move.
+  await map.focus();
+  await page.keyboard.press('-');
+  await page.keyboard.press('-');
+  await expect.poll(() => zoomShift(page)).toEqual({ scale: 1, x: 0, y: 0 });
+  for (const name of ['Показать левее', 'Показать правее', 'Показать выше', 'Показать ниже']) {
+    await expect(page.getByRole('button', { name })).toHaveAttribute('aria-disabled', 'true');
+  }
+});

@@ -9,15 +9,17 @@ import { renderWithProviders } from '../../test/render';
 // Jest runs modules as CommonJS and cannot follow the viewer's import(); here the viewer is
 // drawn directly, as it is once its chunk has arrived in the app.
 jest.mock('../../ui/components/delivery/Zoom', () => {
-  const { useWindowDimensions } = jest.requireActual('react-native');
   const ZoomViewer = jest.requireActual('../../ui/components/delivery/ZoomViewer').default;
   return {
-    Zoom: ({ image, control }: { image: number; control?: { link: unknown } }) => {
-      const { width } = useWindowDimensions();
-      return (
-        <ZoomViewer image={image} width={width} height={width * 0.5915} link={control?.link} />
-      );
-    },
+    Zoom: ({
+      image,
+      control,
+      width,
+    }: {
+      image: number;
+      control?: { link: unknown };
+      width: number;
+    }) => <ZoomViewer image={image} width={width} height={width * 0.5915} link={control?.link} />,
   };
 });
 
@@ -54,7 +56,7 @@ describe('DeliveryInfoScreen', () => {
   it('opens the online zone map from the button after the list', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderWithProviders(<DeliveryInfoTabStack />);
-    await fireEvent.scroll(screen.getByTestId('delivery-zones'), {
+    await fireEvent.scroll(screen.getByTestId('delivery-scroll'), {
       nativeEvent: {
         contentOffset: { y: 4000 },
         contentSize: { height: 5000, width: 390 },
@@ -87,5 +89,80 @@ describe('DeliveryInfoScreen', () => {
     await fireEvent.press(zoomOut());
     if (Platform.OS !== 'ios') expect(screen.getByText('Масштаб 2,5×')).toBeOnTheScreen();
     else expect(announce).toHaveBeenLastCalledWith('Масштаб 2,5×');
+  });
+
+  describe("the map's screen reader actions", () => {
+    const map = () => screen.getByRole('adjustable', { name: 'Карта зон доставки' });
+    const offered = () =>
+      (map().props.accessibilityActions as { name: string; label: string }[]).map(
+        ({ name, label }) => `${name}: ${label}`,
+      );
+    const act = (actionName: string) =>
+      fireEvent(map(), 'accessibilityAction', { nativeEvent: { actionName } });
+    const MOVE_NAMES = {
+      left: 'Показать левее',
+      right: 'Показать правее',
+      up: 'Показать выше',
+      down: 'Показать ниже',
+    } as const;
+    type Move = keyof typeof MOVE_NAMES;
+    const MOVES = Object.entries(MOVE_NAMES).map(([name, label]) => `${name}: ${label}`);
+
+    it('zooms as an adjustable element, with its scale for its value, within 1× and 3×', async () => {
+      await renderWithProviders(<DeliveryInfoTabStack />);
+      await screen.findByTestId('zoom-picture');
+      // At the start only zooming in changes anything; an action not offered does nothing.
+      expect(map()).toHaveAccessibilityValue({ text: 'Масштаб 1×' });
+      expect(offered()).toEqual(['increment: Увеличить']);
+      await act('decrement');
+      await act('left');
+      expect(map()).toHaveAccessibilityValue({ text: 'Масштаб 1×' });
+
+      for (const scale of ['1,5', '2', '2,5', '3']) {
+        await act('increment');
+        expect(map()).toHaveAccessibilityValue({ text: `Масштаб ${scale}×` });
+      }
+      expect(offered()).toEqual(['decrement: Уменьшить', ...MOVES]);
+      // The buttons follow the same stand.
+      expect(screen.getByRole('button', { name: 'Увеличить' })).toBeDisabled();
+      await act('increment');
+      expect(map()).toHaveAccessibilityValue({ text: 'Масштаб 3×' });
+      for (let step = 0; step < 4; step += 1) await act('decrement');
+      expect(map()).toHaveAccessibilityValue({ text: 'Масштаб 1×' });
+      expect(offered()).toEqual(['increment: Увеличить']);
+    });
+
+    it.each<[Move, Move]>([
+      ['left', 'right'],
+      ['right', 'left'],
+      ['up', 'down'],
+      ['down', 'up'],
+    ])(
+      'moves the zoomed map %p in steps until its edge, as far as a drag goes',
+      async (action, opposite) => {
+        await renderWithProviders(<DeliveryInfoTabStack />);
+        await screen.findByTestId('zoom-picture');
+        await act('increment');
+        await act('increment');
+        expect(offered()).toEqual(['increment: Увеличить', 'decrement: Уменьшить', ...MOVES]);
+        const ahead = `${action}: ${MOVE_NAMES[action]}`;
+        let steps = 0;
+        while (offered().includes(ahead) && steps < 20) {
+          await act(action);
+          steps += 1;
+        }
+        // At 2× the way to an edge is half the map: a few steps of a fifth, not one jump.
+        expect(steps).toBeGreaterThan(1);
+        expect(steps).toBeLessThan(20);
+        expect(offered()).toContain(`${opposite}: ${MOVE_NAMES[opposite]}`);
+        // The buttons follow the same stand.
+        expect(screen.getByRole('button', { name: MOVE_NAMES[action] })).toBeDisabled();
+        expect(screen.getByRole('button', { name: MOVE_NAMES[opposite] })).toBeEnabled();
+        // Zooming back out leaves nothing to move.
+        await act('decrement');
+        await act('decrement');
+        expect(offered()).toEqual(['increment: Увеличить']);
+      },
+    );
   });
 });

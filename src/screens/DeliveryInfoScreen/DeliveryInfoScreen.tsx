@@ -1,13 +1,9 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DeliveryInfoStackScreenProps } from '../../navigation/navigationTypes';
 import type { routeMap } from '../../navigation/routerConfig';
-import {
-  DELIVERY_INFO_CONTENT,
-  deliveryMap,
-  deliveryZones,
-  type DeliveryZone,
-} from '../../shared/content';
+import { DELIVERY_INFO_CONTENT, deliveryMap, deliveryZones } from '../../shared/content';
 import { kelvoraDostavka } from '../../shared/links';
 import { TAB_TITLES } from '../../shared/texts';
 import { COLORS } from '../../shared/theme';
@@ -17,74 +13,87 @@ import {
   ScreenContainer,
   SeeOnMap,
   useZoomControl,
-  Zoom,
   ZoomButtons,
+  ZoomMap,
 } from '../../ui/components';
+import { scrollPadding } from './scrollPadding';
 import { ZoomHintIcon } from './ZoomHintIcon';
 
-const MAP_BOX_HEIGHT = 212;
+/** Wider, the map would not fit a landscape window's height, between the header and the tabs. */
+const MAX_MAP_WIDTH = 480;
+/** The box shows the middle of the picture: 212 of a 390 wide viewer's 231 points, and so on. */
+const MAP_BOX_SHARE = 212 / 390;
+/** The part of the logo badge that hangs below the header. */
+const BADGE_OVERHANG = 18;
+/** Room for a focus ring. */
+const RING = 8;
 
-function ZoneGap() {
-  return <View style={styles.gap} />;
-}
-
-function MapLink() {
-  return (
-    <View style={styles.footer}>
-      <SeeOnMap linkURL={kelvoraDostavka} />
-    </View>
-  );
-}
-
+/**
+ * One scrolling column: the notice, the title, the map with its buttons and the zones, so that
+ * nothing is lost in a short window or at a large zoom.
+ */
 export function DeliveryInfoScreen(
   _props: DeliveryInfoStackScreenProps<typeof routeMap.DELIVERY_INFO>,
 ) {
   const { width } = useWindowDimensions();
   const zoom = useZoomControl();
+  // The map box fits the column's height with room around it, so a focused map shows whole in a
+  // short window or at a large zoom; until the column is laid out, the window's width decides.
+  const [columnHeight, setColumnHeight] = useState(Number.POSITIVE_INFINITY);
+  const roomForBox = columnHeight - (BADGE_OVERHANG + 2 * RING);
+  const mapWidth = Math.floor(Math.min(width, MAX_MAP_WIDTH, roomForBox / MAP_BOX_SHARE));
+  const boxWidth = mapWidth - 16;
   return (
     <ScreenContainer title={TAB_TITLES.deliveryInfo} disableTitle disableNavigation>
-      <View style={styles.top}>
-        <AppText text={DELIVERY_INFO_CONTENT.headerWarning} optionalStyle={styles.warning} />
-        <AppText text={DELIVERY_INFO_CONTENT.title} optionalStyle={styles.title} />
-        {/* The viewer is wider (and mostly taller) than its box; the box shows its middle. */}
-        <View style={[styles.mapBox, { width: width - 16 }]}>
-          <Zoom image={deliveryMap} control={zoom} />
-          <View style={styles.hint} testID="zoom-hint">
-            <ZoomHintIcon />
-          </View>
-          {/* Beside the pinch, for the keyboard and the screen reader. */}
-          <View style={styles.zoomButtons}>
-            <ZoomButtons control={zoom} />
-          </View>
-        </View>
-      </View>
-      <FlatList<DeliveryZone>
-        data={deliveryZones}
-        keyExtractor={(zone) => zone.zoneTitle}
-        renderItem={({ item, index }) => <DeliveryZoneElement index={index} zoneData={item} />}
-        ItemSeparatorComponent={ZoneGap}
-        ListFooterComponent={MapLink}
+      <ScrollView
+        style={[styles.column, scrollPadding(BADGE_OVERHANG + RING, RING)]}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
-        style={styles.list}
-        testID="delivery-zones"
-      />
+        onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
+        testID="delivery-scroll"
+      >
+        <AppText text={DELIVERY_INFO_CONTENT.headerWarning} optionalStyle={styles.warning} />
+        <AppText text={DELIVERY_INFO_CONTENT.title} optionalStyle={styles.title} />
+        {/* Beside the pinch and the drag, for the keyboard, the screen reader and one finger. */}
+        <View style={[styles.buttons, { width: boxWidth }]}>
+          <ZoomButtons control={zoom} />
+        </View>
+        <ZoomMap
+          image={deliveryMap}
+          control={zoom}
+          label={DELIVERY_INFO_CONTENT.mapLabel}
+          width={mapWidth}
+          boxWidth={boxWidth}
+          boxHeight={Math.round(mapWidth * MAP_BOX_SHARE)}
+        >
+          <View style={styles.hint} testID="zoom-hint">
+            <ZoomHintIcon />
+          </View>
+        </ZoomMap>
+        <View testID="delivery-zones">
+          {deliveryZones.map((zone, index) => (
+            <Fragment key={zone.zoneTitle}>
+              {index > 0 ? <View style={styles.gap} /> : null}
+              <DeliveryZoneElement index={index} zoneData={zone} />
+            </Fragment>
+          ))}
+          <View style={styles.footer}>
+            <SeeOnMap linkURL={kelvoraDostavka} />
+          </View>
+        </View>
+      </ScrollView>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   // The top padding clears the part of the logo badge that hangs below the header.
-  top: { alignItems: 'center', paddingTop: 18, paddingHorizontal: 8 },
+  content: { alignItems: 'center', paddingTop: BADGE_OVERHANG, paddingHorizontal: 8 },
   warning: { color: COLORS.orangeDark, paddingHorizontal: 8 },
   title: { fontSize: 20, lineHeight: 24, marginTop: 12, marginBottom: 10 },
-  mapBox: {
-    height: MAP_BOX_HEIGHT,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   hint: {
     position: 'absolute',
     top: 0,
@@ -95,8 +104,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomButtons: { position: 'absolute', right: 0, bottom: 0 },
-  list: { flex: 1 },
+  // A small map (a short window) still has its six 44-point buttons in one row over it.
+  buttons: { minWidth: 6 * 44 },
   gap: { height: 14 },
   footer: { paddingVertical: 20 },
 });

@@ -4,6 +4,8 @@ export const DELIVERY_INFO_CONTENT = {
   headerWarning:
     'Доставка платная. Итоговую стоимость и возможность доставки рассчитывает оператор при подтверждении заказа.',
   title: 'Зоны доставки',
+  /** The zone map's name for a screen reader. */
+  mapLabel: 'Карта зон доставки',
 } as const;
 
 export const SEE_ON_MAP_CONTENT = {

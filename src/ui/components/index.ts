@@ -45,8 +45,8 @@ export { OrderConfirmation } from './history/OrderConfirmation';
 // when a viewer is first drawn.
 export { DeliveryZoneElement, type DeliveryZoneElementProps } from './delivery/DeliveryZoneElement';
 export { SeeOnMap, type SeeOnMapProps } from './delivery/SeeOnMap';
-export { Zoom, type ZoomProps } from './delivery/Zoom';
 export { ZoomButtons, ZOOM_BUTTONS_TEXT, type ZoomButtonsProps } from './delivery/ZoomButtons';
+export { ZoomMap, type ZoomMapProps } from './delivery/ZoomMap';
 export { useZoomControl, type ZoomControl } from './delivery/zoomControl';
 
 // Icons: the template the app's drawings share.

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { ZoomControl } from './zoomControl';
 
-/** The viewer is as wide as the window; the map picture has this height-to-width proportion. */
+/** The map picture's height-to-width proportion. */
 const ZOOM_PROPORTION = 0.5915;
 
 const ZoomViewer = lazy(() => import('./ZoomViewer'));
@@ -12,14 +12,15 @@ export interface ZoomProps {
   image: ImageSourcePropType;
   /** The zoom buttons' hold on the viewer (ZoomButtons), when the screen shows them. */
   control?: ZoomControl;
+  /** The viewer's width; its height follows the picture's proportion. */
+  width: number;
 }
 
 /**
  * Pinch-zoom picture viewer, scale 1 to 3, never dragged past the picture's edges. Until its
  * gesture code has arrived it shows the same picture, fitted and still.
  */
-export function Zoom({ image, control }: ZoomProps) {
-  const { width } = useWindowDimensions();
+export function Zoom({ image, control, width }: ZoomProps) {
   const height = width * ZOOM_PROPORTION;
   return (
     <Suspense

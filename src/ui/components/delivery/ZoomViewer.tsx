@@ -11,8 +11,18 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ZoomLink, ZoomStand } from './zoomControl';
-import { MAX_SCALE, MIN_SCALE, panBy, stepScale, zoomAt, zoomTo, type ZoomState } from './zoomMath';
+import type { ZoomLink, ZoomMove, ZoomStand } from './zoomControl';
+import {
+  MAX_SCALE,
+  MIN_SCALE,
+  openMoves,
+  panBy,
+  panStep,
+  stepScale,
+  zoomAt,
+  zoomTo,
+  type ZoomState,
+} from './zoomMath';
 
 export interface ZoomViewerProps {
   image: ImageSourcePropType;
@@ -24,10 +34,22 @@ export interface ZoomViewerProps {
 
 const noReport = (_stand: ZoomStand) => {};
 
-/** What the zoom buttons are told of a scale. */
-function standAt(scale: number): ZoomStand {
+/** What the buttons and the map are told of a zoom state. */
+function standOf(state: ZoomState, width: number, height: number): ZoomStand {
   'worklet';
-  return { scale, atMin: scale <= MIN_SCALE, atMax: scale >= MAX_SCALE };
+  const { scale } = state;
+  return {
+    scale,
+    can: { in: scale < MAX_SCALE, out: scale > MIN_SCALE, ...openMoves(state, width, height) },
+  };
+}
+
+/** One step of a button, an arrow key or a screen reader's action. */
+function stepped(state: ZoomState, move: ZoomMove, width: number, height: number): ZoomState {
+  if (move === 'in' || move === 'out') {
+    return zoomTo(state, stepScale(state.scale, move === 'in' ? 1 : -1), width, height);
+  }
+  return panStep(state, move, width, height);
 }
 
 export default function ZoomViewer({ image, width, height, link }: ZoomViewerProps) {
@@ -42,7 +64,7 @@ export default function ZoomViewer({ image, width, height, link }: ZoomViewerPro
       zoom.value = zoomAt(zoom.value, event.scaleChange, event.focalX, event.focalY, width, height);
     },
     onFinalize: () => {
-      scheduleOnRN(report, standAt(zoom.value.scale));
+      scheduleOnRN(report, standOf(zoom.value, width, height));
     },
   });
   const pan = usePanGesture({
@@ -50,18 +72,23 @@ export default function ZoomViewer({ image, width, height, link }: ZoomViewerPro
     onUpdate: (event) => {
       zoom.value = panBy(zoom.value, event.changeX, event.changeY, width, height);
     },
+    // A drag to an edge closes the moves that way.
+    onFinalize: () => {
+      scheduleOnRN(report, standOf(zoom.value, width, height));
+    },
   });
   const gesture = useSimultaneousGestures(pinch, pan);
 
-  // A zoom button steps the scale about the middle of the map.
+  // A button, a key or an action steps the scale about the middle of the map or moves the view.
   useEffect(() => {
     if (!link) return undefined;
-    link.attach((direction) => {
+    link.attach((move) => {
       // Through get and set: the value is written from outside a worklet here.
-      const scale = stepScale(zoom.get().scale, direction);
-      zoom.set(zoomTo(zoom.get(), scale, width, height));
-      link.report(standAt(scale));
+      const next = stepped(zoom.get(), move, width, height);
+      zoom.set(next);
+      link.report(standOf(next, width, height));
     });
+    link.report(standOf(zoom.get(), width, height));
     return () => link.attach(null);
   }, [link, zoom, width, height]);
 

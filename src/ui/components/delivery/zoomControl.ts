@@ -3,45 +3,58 @@ import { useMemo, useState } from 'react';
 // Nothing here comes from the viewer's own modules (zoomMath): in the browser a module that the
 // viewer's chunk and the tabs' chunk both took would go into the first download.
 
-/** What a viewer hands its control: one step of the zoom in a direction. */
-export type ZoomStep = (direction: 1 | -1) => void;
+/** One step of the viewer: zoom in or out about the middle, or move the view a part of the way. */
+export type ZoomMove = 'in' | 'out' | 'left' | 'right' | 'up' | 'down';
 
-/** Where the viewer's zoom stands: its scale, and whether it is at either limit. */
+/** What a viewer hands its control: one step of the zoom or of the view. */
+export type ZoomDrive = (move: ZoomMove) => void;
+
+/** Where the viewer's zoom stands: its scale, and which steps would still change the view. */
 export interface ZoomStand {
   scale: number;
-  atMin: boolean;
-  atMax: boolean;
+  can: Record<ZoomMove, boolean>;
 }
 
-/** The viewer's side of the control: it attaches its step and reports every new stand. */
+/** The viewer's side of the control: it attaches its drive and reports every new stand. */
 export interface ZoomLink {
-  attach: (step: ZoomStep | null) => void;
+  attach: (drive: ZoomDrive | null) => void;
   report: (stand: ZoomStand) => void;
 }
 
-/** The zoom buttons' hold on a viewer, which comes later in a chunk of its own. */
+/** The buttons' and the map's hold on a viewer, which comes later in a chunk of its own. */
 export interface ZoomControl {
   /** The viewer's zoom, as last reported. */
   stand: ZoomStand;
   /** Whether a viewer is there to zoom. */
   ready: boolean;
-  step: ZoomStep;
+  /** One step; a step that would change nothing does nothing. */
+  move: ZoomDrive;
   link: ZoomLink;
 }
 
-/** The viewer starts with the whole picture, at its smallest. */
-const START: ZoomStand = { scale: 1, atMin: true, atMax: false };
+/** The viewer starts with the whole picture, at its smallest, where only zooming in is open. */
+const START: ZoomStand = {
+  scale: 1,
+  can: { in: true, out: false, left: false, right: false, up: false, down: false },
+};
 
 export function useZoomControl(): ZoomControl {
   const [stand, setStand] = useState(START);
-  const [step, setStep] = useState<ZoomStep | null>(null);
+  const [drive, setDrive] = useState<ZoomDrive | null>(null);
   // The viewer's side stays the same object, so attaching does not run again on every report.
   const [link] = useState<ZoomLink>(() => ({
-    attach: (next) => setStep(() => next),
+    attach: (next) => setDrive(() => next),
     report: (value) => setStand(value),
   }));
   return useMemo(
-    () => ({ stand, ready: step !== null, step: (direction) => step?.(direction), link }),
-    [stand, step, link],
+    () => ({
+      stand,
+      ready: drive !== null,
+      move: (move) => {
+        if (stand.can[move]) drive?.(move);
+      },
+      link,
+    }),
+    [stand, drive, link],
   );
 }

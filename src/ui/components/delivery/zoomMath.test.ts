@@ -1,10 +1,13 @@
 import {
   MAX_SCALE,
   clampScale,
+  openMoves,
   panBy,
+  panStep,
   stepScale,
   zoomAt,
   zoomTo,
+  type PanDirection,
   type ZoomState,
 } from './zoomMath';
 
@@ -134,5 +137,45 @@ describe('zoom buttons', () => {
     expect(shown.y).toBeCloseTo(H / 2, 6);
     expect(coversArea(zoomTo(zoomed, 1, W, H))).toBe(true);
     expect(zoomTo(zoomed, 1, W, H)).toEqual(start);
+  });
+});
+
+describe('moving the view by steps', () => {
+  const directions = ['left', 'right', 'up', 'down'] as const;
+
+  it('has no move at the starting size, so the picture stays put', () => {
+    expect(openMoves(start, W, H)).toEqual({ left: false, right: false, up: false, down: false });
+    for (const direction of directions) expect(panStep(start, direction, W, H)).toEqual(start);
+  });
+
+  it.each<[PanDirection, number, number]>([
+    // Bringing the left side in shifts the picture right, as a drag to the right does.
+    ['left', 500, 0],
+    ['right', -500, 0],
+    ['up', 0, 500],
+    ['down', 0, -500],
+  ])('steps %p until they stop where a long drag of (%p, %p) stops', (direction, dx, dy) => {
+    const zoomed: ZoomState = { scale: 2.5, x: 0, y: 0 };
+    let state = zoomed;
+    let steps = 0;
+    while (openMoves(state, W, H)[direction]) {
+      const next = panStep(state, direction, W, H);
+      expect(coversArea(next)).toBe(true);
+      state = next;
+      steps += 1;
+    }
+    // More than one step is needed: each is a part of the way, not a jump to the edge.
+    expect(steps).toBeGreaterThan(1);
+    expect(state).toEqual(panBy(zoomed, dx, dy, W, H));
+    expect(panStep(state, direction, W, H)).toEqual(state);
+    // The way back is open at the edge.
+    const back = { left: 'right', right: 'left', up: 'down', down: 'up' } as const;
+    expect(openMoves(state, W, H)[back[direction]]).toBe(true);
+  });
+
+  it('moves a fifth of the area at a time', () => {
+    const zoomed: ZoomState = { scale: 3, x: 0, y: 0 };
+    expect(panStep(zoomed, 'left', W, H)).toEqual({ scale: 3, x: W / 5, y: 0 });
+    expect(panStep(zoomed, 'down', W, H)).toEqual({ scale: 3, x: 0, y: -H / 5 });
   });
 });

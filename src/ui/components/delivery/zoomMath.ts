@@ -92,3 +92,41 @@ export function zoomTo(state: ZoomState, scale: number, width: number, height: n
   'worklet';
   return zoomAt(state, clampScale(scale) / state.scale, width / 2, height / 2, width, height);
 }
+
+/** The four ways the view of a zoomed picture moves; "left" brings more of its left side in. */
+export type PanDirection = 'left' | 'right' | 'up' | 'down';
+
+/** How far one move by a button, an arrow key or a screen reader's action goes: a fifth of the area. */
+const PAN_SHARE = 0.2;
+
+/** One move of the view, held within the same edges as a drag. */
+export function panStep(
+  state: ZoomState,
+  direction: PanDirection,
+  width: number,
+  height: number,
+): ZoomState {
+  'worklet';
+  const sideways = direction === 'left' ? 1 : direction === 'right' ? -1 : 0;
+  const upDown = direction === 'up' ? 1 : direction === 'down' ? -1 : 0;
+  return panBy(state, sideways * width * PAN_SHARE, upDown * height * PAN_SHARE, width, height);
+}
+
+/** Which moves would still shift the view: none at the starting size, none past an edge. */
+export function openMoves(
+  state: ZoomState,
+  width: number,
+  height: number,
+): Record<PanDirection, boolean> {
+  'worklet';
+  const limitX = maxShift(state.scale, width);
+  const limitY = maxShift(state.scale, height);
+  // A shift a hair short of its edge (floating point) counts as at the edge.
+  const eps = 1e-6;
+  return {
+    left: state.x < limitX - eps,
+    right: state.x > -limitX + eps,
+    up: state.y < limitY - eps,
+    down: state.y > -limitY + eps,
+  };
+}
