@@ -7,7 +7,8 @@
 // Usage: npm run bench [-- --runs N] [-- --only first,lighthouse,lists,memory,android,order]
 //   [-- --sizes 60,600,3000] (the dish list's lengths)
 //   [-- --skip-build] (measures the builds of the last run)
-// Ports: BENCH_SERVER_PORT (order server, 5975), BENCH_WEB_PORT (8120), BENCH_BLANK_PORT (8121).
+// Ports: BENCH_SERVER_PORT (order server, 5975), BENCH_WEB_PORT (8120), BENCH_BLANK_PORT (8121);
+// the builds' folders: BENCH_DIST (dist-bench, and beside it -blank, -android, -blank-android).
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,10 +45,11 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8121);
 const SERVER_URL = `http://127.0.0.1:${SERVER_PORT}`;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const BLANK_URL = `http://127.0.0.1:${BLANK_PORT}`;
-const OUT_DIR = 'dist-bench';
-const BLANK_DIR = 'dist-bench-blank';
-const ANDROID_DIR = 'dist-bench-android';
-const BLANK_ANDROID_DIR = 'dist-bench-blank-android';
+// Two runs at once each need their own folders (and ports).
+const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
+const BLANK_DIR = `${OUT_DIR}-blank`;
+const ANDROID_DIR = `${OUT_DIR}-android`;
+const BLANK_ANDROID_DIR = `${OUT_DIR}-blank-android`;
 const VIEWPORT = { width: 390, height: 844 };
 /** Lighthouse's own slow 4G and CPU slowdown, as its mobile run simulates them. */
 const LH = lighthouseConstants.throttling.mobileSlow4G;
