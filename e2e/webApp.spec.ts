@@ -325,7 +325,7 @@ test('a new build takes over on the next visit, never mixed into a page of the o
   }
 });
 
-test('a first start spends the link on the grid: one groups request, and what the first screen does not show waits until its first row is painted', async ({
+test('a first start spends the link on the grid: one groups request, and what the first screen does not show waits until its pictures are painted', async ({
   page,
   server,
 }) => {
@@ -362,14 +362,16 @@ test('a first start spends the link on the grid: one groups request, and what th
   await expect.poll(() => started('/otherTabs-')).toHaveLength(1);
 
   const painted = await page.evaluate(() => (window as unknown as { painted: number[] }).painted);
-  // Both pictures of the first row.
-  expect(painted).toHaveLength(2);
-  const firstRow = Math.max(...painted);
-  for (const pattern of ['/isopenshift$', '/otherTabs-', '/categoryImage/hotRoll\\.']) {
+  // Every picture of the first screen's eight tiles, each asked for before any of that waits.
+  expect(painted).toHaveLength(8);
+  const firstScreen = Math.max(...painted);
+  for (const pattern of ['/isopenshift$', '/otherTabs-', '/categoryImage/sets\\.']) {
     const times = await started(pattern);
     expect(times.length, pattern).toBeGreaterThan(0);
-    expect(Math.min(...times), pattern).toBeGreaterThan(firstRow);
+    expect(Math.min(...times), pattern).toBeGreaterThan(firstScreen);
   }
+  const hotRoll = await started('/categoryImage/hotRoll\\.');
+  expect(Math.min(...hotRoll)).toBeLessThan(firstScreen);
   const groupLoads = (await server.requests()).filter(
     (request) => request.path.toUpperCase() === '/GETALLMENUGROUP',
   );

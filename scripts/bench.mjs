@@ -1,124 +1,220 @@
-// Measures the web build in headless Chromium against the goals of a first load on a slow phone
-// and prints a table: first-load JavaScript and requests, time to the category grid (warm and
-// empty cache, and throttled beside a blank Expo app), search, memory and Lighthouse.
-// Usage: npm run bench [-- --skip-build] [-- --runs N] [-- --only first,warm,…] [-- --dist DIR]
-// (--dist measures a web build made before, for instance of an earlier commit, in place of a
-// new one; the blank app is built when it is missing.)
+// Measures the web build in headless Chromium at 390 × 844 side by side with a blank Expo app
+// (scripts/blankApp: one <Text>, built from our node_modules in every run), both served by
+// scripts/serveStatic.mjs with Brotli copies and a Workbox service worker, and prints one table:
+// figure | Kelvora | blank | ratio. Every figure is the median [min–max] of its rounds; a ratio
+// is taken inside each round (the two apps loaded one after the other, their order swapped
+// every round), so a drift of the machine's load weighs on both alike.
+// Usage: npm run bench [-- --runs N] [-- --only first,lighthouse,lists,memory,android,order]
+//   [-- --sizes 60,600,3000] (the dish list's lengths)
+//   [-- --skip-build] (measures the builds of the last run)
+// Ports: BENCH_SERVER_PORT (order server, 5975), BENCH_WEB_PORT (8120), BENCH_BLANK_PORT (8121);
+// the builds' folders: BENCH_DIST (dist-bench, and beside it -blank, -android, -blank-android).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import * as lighthouseConstants from 'lighthouse/core/config/constants.js';
 import { chromium } from 'playwright-core';
+import { generateSW } from 'workbox-build';
 
 import { controlClient } from '../order-server/control.ts';
-import { CATEGORY_PICTURES } from '../src/shared/pictureTable.ts';
-import {
-  formattingResponse,
-  getGroupDishesURL,
-  menuDishRecords,
-  ORDER_ANSWER_LIMIT,
-  orderNumbers,
-} from '../src/shared/protocol.ts';
+import { formattingResponse, ORDER_ANSWER_LIMIT, orderNumbers } from '../src/shared/protocol.ts';
 import { BLANK_APP_TEXT } from './blankApp/blankText.ts';
-import { armSearchProbe, readTextPaint, watchTextPaint } from './bench/probes.mjs';
+import {
+  armSearchProbe,
+  readTextPaint,
+  readVisibleTilesPainted,
+  watchPicturePaints,
+  watchTextPaint,
+} from './bench/probes.mjs';
 import { findChromium } from './findChromium.mjs';
+import { precompress } from './precompress.ts';
 import { serveStatic } from './serveStatic.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
-const RUNS = Math.max(5, Number(option('--runs')) || 5);
+const RUNS = Math.max(1, Number(option('--runs')) || 5);
 const SKIP_BUILD = args.includes('--skip-build');
 const ONLY = option('--only')?.split(',');
-const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 5970);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8070);
-const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? WEB_PORT + 1);
+const wanted = (name) => !ONLY || ONLY.includes(name);
+const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 5975);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8120);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8121);
 const SERVER_URL = `http://127.0.0.1:${SERVER_PORT}`;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const BLANK_URL = `http://127.0.0.1:${BLANK_PORT}`;
-const OUT_DIR = option('--dist') ?? 'dist-bench';
-const BLANK_DIR = 'dist-bench-blank';
+// Two runs at once each need their own folders (and ports).
+const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
+const BLANK_DIR = `${OUT_DIR}-blank`;
+const ANDROID_DIR = `${OUT_DIR}-android`;
+const BLANK_ANDROID_DIR = `${OUT_DIR}-blank-android`;
 const VIEWPORT = { width: 390, height: 844 };
-/** First-load JS of a blank Expo SDK 57 app (expo export -p web, gzip -9): the size unit. */
-const BLANK_APP_JS = 98_590;
-/** Lighthouse's slow 4G, as the throttled runs use it. */
+/** Lighthouse's own slow 4G and CPU slowdown, as its mobile run simulates them. */
+const LH = lighthouseConstants.throttling.mobileSlow4G;
 const SLOW_4G = {
   offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
+  latency: LH.requestLatencyMs,
+  downloadThroughput: (LH.downloadThroughputKbps * 1024) / 8,
+  uploadThroughput: (LH.uploadThroughputKbps * 1024) / 8,
 };
-const SERVER_LATE_MS = 3000;
-/** Key presses timed in the search (after two that warm the code up). */
-const SEARCH_PRESSES = Math.max(15, RUNS);
+const CPU_SLOWDOWN = LH.cpuSlowdownMultiplier;
+const SLOW = `slow 4G (${LH.requestLatencyMs} ms, ${+LH.downloadThroughputKbps.toFixed(2)} Kbps) + ${CPU_SLOWDOWN}× CPU`;
+const LIST_SIZES = (option('--sizes') ?? '60,600,3000').split(',').map(Number);
+/** Timed key presses of each kind (narrowing, widening) per round, after one untimed pair. */
+const KEY_PRESSES = 5;
+
+// ---- the table ----
 
 const rows = [];
-/** One line of the table; `pass` is true, false or undefined (no goal). */
-const row = (group, metric, value, goal = '', pass = undefined) =>
-  rows.push({ group, metric, value, goal, pass });
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const bytes = (count) => `${count.toLocaleString('en-US')} B`;
-const ms = (value) => `${value.toFixed(0)} ms`;
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const median = (values) => {
   const s = sorted(values);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
+const quantile = (values, q) =>
+  sorted(values)[Math.min(values.length - 1, Math.ceil(q * values.length) - 1)];
 const spread = (values, format) => {
+  if (values.length === 1) return format(values[0]);
   const s = sorted(values);
   return `${format(median(s))} [${format(s[0])}–${format(s.at(-1))}]`;
 };
-const all = (values, format) => values.map(format).join(', ');
-const wanted = (name) => !ONLY || ONLY.includes(name);
+const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
+const mb = (value) => `${(value / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const count = (value) => value.toLocaleString('en-US', { maximumFractionDigits: 0 });
+const bytes = (value) => `${count(value)} B`;
+const ratioFormat = (value) => value.toFixed(2);
 
-function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
+/**
+ * One line: Kelvora's values and the blank app's, round by round; the ratio of each round's
+ * pair. `blank` may be missing (no such figure for a blank app).
+ */
+function figure(name, kelvora, blank, format) {
+  const ratios =
+    blank && blank.length === kelvora.length && blank.every((v) => v > 0)
+      ? kelvora.map((value, i) => value / blank[i])
+      : undefined;
+  rows.push({
+    figure: name,
+    kelvora: kelvora.length ? spread(kelvora, format) : '—',
+    blank: blank?.length ? spread(blank, format) : '—',
+    ratio: ratios ? spread(ratios, ratioFormat) : '—',
   });
 }
 
-function build() {
-  if (!SKIP_BUILD && !option('--dist')) {
-    console.log('Exporting the web build…');
-    exportWeb('.', OUT_DIR, { EXPO_PUBLIC_SERVER_URL: SERVER_URL });
-    // As customers get it: with the manifest and the service worker.
-    execFileSync('npx', ['tsx', 'scripts/finishWebBuild.ts', OUT_DIR], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_SERVER_URL: SERVER_URL },
-    });
-  }
-  if (!SKIP_BUILD || !existsSync(BLANK_DIR)) {
-    console.log('Exporting the blank app…');
-    exportWeb('scripts/blankApp', join(process.cwd(), BLANK_DIR));
+function printTable() {
+  const cols = ['figure', 'kelvora', 'blank', 'ratio'];
+  const head = { figure: 'figure', kelvora: 'Kelvora', blank: 'blank', ratio: 'ratio' };
+  const width = (key) => Math.max(head[key].length, ...rows.map((r) => r[key].length));
+  const line = (r) => `| ${cols.map((c) => r[c].padEnd(width(c))).join(' | ')} |`;
+  console.log(`\n${line(head)}`);
+  console.log(`|${cols.map((c) => '-'.repeat(width(c) + 2)).join('|')}|`);
+  for (const r of rows) console.log(line(r));
+}
+
+// ---- the builds ----
+
+function run(command, commandArgs, options = {}) {
+  execFileSync(command, commandArgs, {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    ...options,
+    env: { ...process.env, CI: '1', ...options.env },
+  });
+}
+
+const exportApp = (projectDir, platform, outDir, env = {}) =>
+  run('npx', ['expo', 'export', '-p', platform, '--output-dir', join(process.cwd(), outDir)], {
+    cwd: projectDir,
+    env,
+  });
+
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/**
+ * The blank app served as Kelvora is: Brotli copies, and a Workbox service worker that
+ * precaches its files (registered once the page has loaded), so that warm starts compare alike.
+ */
+async function finishBlank(dir) {
+  const register = 'blank-sw-register.js';
+  writeFileSync(
+    join(dir, register),
+    "addEventListener('load', function () { navigator.serviceWorker && navigator.serviceWorker.register('/sw.js'); });\n",
+  );
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  writeFileSync(
+    indexFile,
+    html.replace('</head>', `<script src="/${register}" defer></script></head>`),
+  );
+  await generateSW({
+    globDirectory: dir,
+    globPatterns: ['index.html', 'favicon.ico', '_expo/static/js/web/*.js', register],
+    swDest: join(dir, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    dontCacheBustURLsMatching: HASHED,
+    navigateFallback: '/index.html',
+  });
+  precompress(dir);
+}
+
+const timings = {};
+const timed = (name, work) => {
+  const start = Date.now();
+  const result = work();
+  timings[name] = (Date.now() - start) / 1000;
+  return result;
+};
+
+async function build() {
+  if (SKIP_BUILD) return;
+  console.log('Exporting Kelvora for the web…');
+  timed('Kelvora web export', () =>
+    exportApp('.', 'web', OUT_DIR, { EXPO_PUBLIC_SERVER_URL: SERVER_URL }),
+  );
+  // As customers get it: first-load step, manifest, service worker, Brotli copies.
+  run('npx', ['tsx', 'scripts/finishWebBuild.ts', OUT_DIR], {
+    env: { EXPO_PUBLIC_SERVER_URL: SERVER_URL },
+  });
+  console.log('Exporting the blank app for the web…');
+  timed('blank web export', () => exportApp('scripts/blankApp', 'web', BLANK_DIR));
+  await finishBlank(BLANK_DIR);
+  if (wanted('android')) {
+    console.log('Exporting both for Android (Hermes)…');
+    timed('Kelvora Android export', () =>
+      exportApp('.', 'android', ANDROID_DIR, { EXPO_PUBLIC_SERVER_URL: SERVER_URL }),
+    );
+    timed('blank Android export', () =>
+      exportApp('scripts/blankApp', 'android', BLANK_ANDROID_DIR),
+    );
   }
 }
 
-/** gzip -9 of a file of the build, by its address. */
-function gzipOf(dir, url) {
-  const path = join(dir, decodeURIComponent(new URL(url).pathname));
-  return gzipSync(readFileSync(path), { level: 9 }).length;
+function hermesBytes(dir) {
+  const folder = join(dir, '_expo/static/js/android');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(join(folder, file)).size, 0);
 }
+
+// ---- servers ----
 
 async function startOrderServer(dataDir) {
   // A process group of its own: npx and tsx each start a child, and a signal to npx alone
-  // leaves the server running (and its output pipe holding this script open).
+  // leaves the server running.
   const child = spawn(
     'npx',
-    [
-      'tsx',
-      'order-server/main.ts',
-      '--port',
-      String(SERVER_PORT),
+    ['tsx', 'order-server/main.ts', '--port', String(SERVER_PORT), '--host', '127.0.0.1'].concat([
       '--control',
       '--shift',
       'open',
       '--data',
       dataDir,
-    ],
+    ]),
     { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
   await new Promise((resolve, reject) => {
@@ -137,6 +233,31 @@ async function startOrderServer(dataDir) {
   };
 }
 
+/** The static server with a count of every byte it sends and every request it answers. */
+async function servedWithCount(dir, port) {
+  const http = await serveStatic(dir, { port });
+  let sockets = new Set();
+  let requests = 0;
+  http.on('connection', (socket) => sockets.add(socket));
+  http.on('request', () => {
+    requests += 1;
+  });
+  return {
+    reset() {
+      sockets = new Set();
+      requests = 0;
+    },
+    read: () => ({
+      bytes: [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0),
+      requests,
+    }),
+    close: () => {
+      http.closeAllConnections?.();
+      http.close();
+    },
+  };
+}
+
 const server = controlClient(SERVER_URL);
 
 async function menuAnswer(path) {
@@ -144,83 +265,55 @@ async function menuAnswer(path) {
   return formattingResponse(body);
 }
 
-/** The groups as the grid shows them, and every group's dishes on sale. */
+/** The groups the grid shows (the hidden ones left out), in the server's order. */
 async function readMenu() {
   const groups = Object.values(await menuAnswer('/GETALLMENUGROUP')).filter(
     (group) => !['13', '17', '37'].includes(group.ID),
   );
-  const dishes = new Map();
-  for (const group of groups) {
-    const url = getGroupDishesURL('', group.ID);
-    dishes.set(group.ID, (menuDishRecords(await menuAnswer(url)) ?? []).filter(onSale));
-  }
   const first = groups.find((group) => group.ID === '56') ?? groups[0];
-  return { groups, dishes, first };
+  return { groups, first };
 }
 
-// The app's rules, written out here: its own module brings the pictures, which Node cannot load.
-// The page then shows whether the list narrowed as expected.
-const searchForm = (value) =>
-  String(value ?? '')
-    .toLowerCase()
-    .replaceAll('ё', 'е');
-const onSale = (dish) =>
-  typeof dish.DESCRIPTION === 'string' &&
-  dish.DESCRIPTION !== '' &&
-  !['не продавать', 'снят с продажи'].some((mark) => searchForm(dish.NAME).includes(mark));
-const found = (needle, list) =>
-  list.filter((dish) => [dish.NAME, dish.DESCRIPTION].some((t) => searchForm(t).includes(needle)));
+// ---- pages ----
 
-/**
- * A word of the largest group whose first three letters keep some of its dishes and drop others
- * (the third letter is the first one the search acts on); the one that keeps nearest a third.
- */
-function searchWord(list) {
-  const words = new Set(
-    list.flatMap(
-      (dish) =>
-        String(dish.NAME)
-          .toLowerCase()
-          .match(/[а-яё]{4,}/g) ?? [],
-    ),
-  );
-  let best;
-  for (const word of [...words].sort()) {
-    const kept = found(searchForm(word.slice(0, 3)), list).length;
-    if (kept === 0 || kept === list.length) continue;
-    const distance = Math.abs(kept - list.length / 3);
-    if (!best || distance < best.distance) best = { word, kept, distance };
-  }
-  if (!best) throw new Error('no word of the largest group narrows its list');
-  return best;
-}
-
-async function newPage(browser, text, { cacheDisabled = false } = {}) {
+async function newPage(browser, text) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(watchTextPaint, text);
+  await context.addInitScript(watchPicturePaints);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (cacheDisabled) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.enable');
   return { context, page, cdp };
 }
 
-/** Loads the page and waits until the watched text has been painted; returns the moment. */
-async function loadUntilPainted(page, url) {
-  await page.goto(url);
-  const handle = await page.waitForFunction(readTextPaint, null, { timeout: 60_000 });
-  return handle.jsonValue();
-}
-
 async function throttle(cdp, on) {
-  await cdp.send('Network.enable');
   await cdp.send(
     'Network.emulateNetworkConditions',
     on ? SLOW_4G : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
   );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? 4 : 1 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
 }
 
-const sizeBytes = async (request) => {
+/** Loads the page; the paint of its first text (the grid's first tile, the blank app's text). */
+async function loadUntilPainted(page, url) {
+  await page.goto(url);
+  const handle = await page.waitForFunction(readTextPaint, null, { timeout: 120_000 });
+  return (await handle.jsonValue()).at;
+}
+
+const tilesPainted = async (page) =>
+  (await page.waitForFunction(readVisibleTilesPainted, null, { timeout: 120_000 })).jsonValue();
+
+/** The service worker active (it has precached), or 30 s gone by. */
+const serviceWorkerReady = (page) =>
+  page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then(() => true),
+      new Promise((resolve) => setTimeout(() => resolve(false), 30_000)),
+    ]),
+  );
+
+const sizeOf = async (request) => {
   try {
     const sizes = await request.sizes();
     return sizes.responseBodySize + sizes.responseHeadersSize;
@@ -229,283 +322,148 @@ const sizeBytes = async (request) => {
   }
 };
 
-const kindOf = (url) => {
-  const path = new URL(url).pathname;
-  if (url.startsWith(SERVER_URL)) return 'order server';
-  if (path.endsWith('.js')) return 'script';
-  if (/\.(png|jpe?g|webp|gif|ico)$/.test(path)) return 'picture';
-  if (/\.(woff2?|ttf)$/.test(path)) return 'font';
-  return 'other';
-};
-
-/** Code or pictures of other screens: the other tabs' chunk, the zoom viewer, dish pictures. */
-const otherScreens = (url) =>
-  /\/(otherTabs|ZoomViewer)-[^/]*\.js$/.test(url) ||
-  /\/(dishesImage|deliverynfo)\//.test(decodeURIComponent(url));
+function gzipOf(dir, url) {
+  const path = join(dir, decodeURIComponent(new URL(url).pathname));
+  return gzipSync(readFileSync(path), { level: 9 }).length;
+}
 
 /**
- * A first start with an empty cache: what is fetched before the grid is drawn and until the
- * network is idle, and which tile pictures come before the customer scrolls.
+ * A first visit with an empty profile. Throttled: the paint of the first text and, for Kelvora,
+ * of every visible tile's picture, and the scripts fetched before the first text. Unthrottled:
+ * the same paints, then every byte until the service worker has precached and the network is
+ * idle; then two warm starts in the same profile (unthrottled, then throttled).
  */
-async function firstLoad(browser, menu, delay) {
-  const { context, page } = await newPage(browser, menu.first.NAME);
+async function visit(browser, app, throttled) {
+  const { context, page, cdp } = await newPage(browser, app.text);
   const requests = [];
   page.on('request', (request) => requests.push(request));
   await server.reset();
-  await server.setDelay(delay);
-  const grid = await loadUntilPainted(page, WEB_URL);
-  await page.waitForLoadState('networkidle');
-  await server.setDelay(0);
-  await page.waitForTimeout(1000);
-  const origin = await page.evaluate(() => performance.timeOrigin);
-  const gridAt = origin + grid.at;
-  const log = [];
-  for (const request of requests) {
-    const timing = request.timing();
-    log.push({
-      url: request.url(),
-      kind: kindOf(request.url()),
-      start: timing.startTime > 0 ? timing.startTime : Infinity,
-      bytes: await sizeBytes(request),
+  app.counter.reset();
+  if (throttled) await throttle(cdp, true);
+  const text = await loadUntilPainted(page, app.url);
+  const tiles = app.kelvora ? await tilesPainted(page) : { at: text, tiles: 0 };
+  const result = { text, tiles: tiles.at, tileCount: tiles.tiles };
+  if (throttled) {
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const early = requests.filter((request) => {
+      const start = request.timing().startTime;
+      return /\.js$/.test(new URL(request.url()).pathname) && start > 0 && start <= origin + text;
     });
-  }
-  // Tile positions before any scrolling, and the tile each category picture belongs to.
-  const tiles = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="category-"]')].map((tile) => ({
-      id: tile.getAttribute('data-testid').slice('category-'.length),
-      top: tile.getBoundingClientRect().top,
-    })),
-  );
-  const pictureFile = (url) => {
-    const file = basename(decodeURIComponent(new URL(url).pathname));
-    return file.replace(/\.[0-9a-f]{32}(@\dx)?\.\w+$/, '').replace(/\.\w+$/, '');
-  };
-  const idOfPicture = (url) =>
-    CATEGORY_PICTURES.find((entry) => entry.file.replace(/\.png$/, '') === pictureFile(url))?.id;
-  const tilePictures = log.filter((entry) => /\/categoryImage\//.test(entry.url));
-  const fetchedIds = new Set(tilePictures.map((entry) => idOfPicture(entry.url)));
-  const farLine = VIEWPORT.height * 1.5;
-  const farTiles = tiles.filter((tile) => tile.top > farLine);
-  const farFetched = farTiles.filter((tile) => fetchedIds.has(tile.id));
-
-  // Scrolling to the end brings the remaining pictures.
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  for (let step = 0; step < 10; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    result.jsGzip = early.reduce((sum, request) => sum + gzipOf(app.dir, request.url()), 0);
+    result.jsWire = 0;
+    for (const request of early) result.jsWire += await sizeOf(request);
+    result.jsFiles = early.map((request) => basename(new URL(request.url()).pathname));
+    await context.close();
+    return result;
   }
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  const afterScroll = new Set(
-    requests.filter((r) => /\/categoryImage\//.test(r.url())).map((r) => idOfPicture(r.url())),
-  );
-  const serverLog = await server.requests();
+  result.precached = await serviceWorkerReady(page);
+  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
+  const served = app.counter.read();
+  let orderBytes = 0;
+  const orderRequests = requests.filter((request) => request.url().startsWith(SERVER_URL));
+  for (const request of orderRequests) orderBytes += await sizeOf(request);
+  result.visitBytes = served.bytes + orderBytes;
+  result.visitRequests = served.requests + orderRequests.length;
+  result.warm = await loadUntilPainted(page, app.url);
+  await throttle(cdp, true);
+  result.warmSlow = await loadUntilPainted(page, app.url);
   await context.close();
-
-  const beforeGrid = log.filter((entry) => entry.start <= gridAt);
-  const scripts = beforeGrid.filter((entry) => entry.kind === 'script');
-  return {
-    grid: grid.at,
-    method: grid.method,
-    jsGzip: scripts.reduce((sum, entry) => sum + gzipOf(OUT_DIR, entry.url), 0),
-    jsWire: scripts.reduce((sum, entry) => sum + entry.bytes, 0),
-    scripts: scripts.map((entry) => basename(new URL(entry.url).pathname)),
-    requestsUntilIdle: log.length,
-    bytesUntilIdle: log.reduce((sum, entry) => sum + entry.bytes, 0),
-    picturesAndFonts: log.filter((entry) => entry.kind === 'picture' || entry.kind === 'font'),
-    groupRequests: serverLog.filter((r) => r.path.toUpperCase() === '/GETALLMENUGROUP').length,
-    otherBeforeGrid: beforeGrid.filter((entry) => otherScreens(entry.url)).map((e) => e.url),
-    tileCount: tiles.length,
-    tilePictures: fetchedIds.size,
-    farTiles: farTiles.length,
-    farFetched: farFetched.length,
-    afterScroll: tiles.filter((tile) => afterScroll.has(tile.id)).length,
-  };
+  return result;
 }
 
-async function measureFirstLoads(browser, menu) {
-  const runs = [];
-  const lateRuns = [];
-  for (let run = 0; run < 3; run += 1) {
-    runs.push(await firstLoad(browser, menu, 0));
-    lateRuns.push(await firstLoad(browser, menu, SERVER_LATE_MS));
+async function measureVisits(browser, apps) {
+  const cold = { kelvora: [], blank: [] };
+  const slow = { kelvora: [], blank: [] };
+  for (let round = 0; round < RUNS; round += 1) {
+    const order = round % 2 ? ['blank', 'kelvora'] : ['kelvora', 'blank'];
+    for (const side of order) slow[side].push(await visit(browser, apps[side], true));
+    for (const side of order) cold[side].push(await visit(browser, apps[side], false));
+    console.log(`  visits, round ${round + 1} of ${RUNS}`);
   }
-  const last = runs.at(-1);
-  const both = [...runs, ...lateRuns];
-  const js = Math.max(...runs.map((r) => r.jsGzip));
-  row(
-    'first load',
-    `JS run before the grid (${last.scripts.length} files), gzip -9`,
-    `${bytes(js)} = ${(js / BLANK_APP_JS).toFixed(2)} × ${bytes(BLANK_APP_JS)}`,
-    '≤ 245 KB (250,880 B)',
-    js <= 245 * 1024,
+  const pick = (set, key) => [set.kelvora.map((r) => r[key]), set.blank.map((r) => r[key])];
+  const tileCount = cold.kelvora[0].tileCount;
+  const js = slow.kelvora.at(-1).jsFiles.length;
+  const blankJs = slow.blank.at(-1).jsFiles.length;
+  figure(
+    `JS fetched before the first text (${js} files | ${blankJs}), gzip -9`,
+    ...pick(slow, 'jsGzip'),
+    bytes,
   );
-  row('first load', '  the same over the wire', kb(Math.max(...runs.map((r) => r.jsWire))));
-  const groups = both.map((r) => r.groupRequests);
-  row(
-    'first load',
-    'GETALLMENUGROUP requests on a first start (server at once ×3, 3 s late ×3)',
-    all(groups, String),
-    'exactly 1 each',
-    groups.every((count) => count === 1),
+  figure('  the same on the wire (Brotli, with headers)', ...pick(slow, 'jsWire'), bytes);
+  figure(`cold, ${SLOW}: first text painted`, ...pick(slow, 'text'), ms);
+  figure(
+    `cold, ${SLOW}: all ${tileCount} visible tiles painted (blank: its text)`,
+    slow.kelvora.map((r) => r.tiles),
+    slow.blank.map((r) => r.text),
+    ms,
   );
-  const far = both.map((r) => r.farFetched);
-  row(
-    'first load',
-    `tile pictures before scrolling (of ${last.tileCount})`,
-    all(
-      both.map((r) => r.tilePictures),
-      String,
-    ),
+  figure('cold, unthrottled: first text painted', ...pick(cold, 'text'), ms);
+  figure(
+    `cold, unthrottled: all ${tileCount} visible tiles painted (blank: its text)`,
+    cold.kelvora.map((r) => r.tiles),
+    cold.blank.map((r) => r.text),
+    ms,
   );
-  row(
-    'first load',
-    `  of the ${last.farTiles} tiles over ½ screen below the screen`,
-    all(far, String),
-    '0',
-    far.every((count) => count === 0),
+  const precached = [...cold.kelvora, ...cold.blank].every((r) => r.precached);
+  figure(
+    `first visit: all bytes, service worker's precache ${precached ? 'included' : 'NOT DONE'}`,
+    ...pick(cold, 'visitBytes'),
+    kb,
   );
-  row(
-    'first load',
-    '  after scrolling to the end',
-    all(
-      both.map((r) => r.afterScroll),
-      String,
-    ),
-  );
-  const other = both.flatMap((r) => r.otherBeforeGrid);
-  row(
-    'first load',
-    'other screens’ code or pictures fetched before the grid',
-    other.length === 0 ? 'none' : [...new Set(other.map((u) => basename(u)))].join(', '),
-    'none',
-    other.length === 0,
-  );
-  row(
-    'first load',
-    'requests until the network is idle',
-    all(
-      runs.map((r) => r.requestsUntilIdle),
-      String,
-    ),
-  );
-  row(
-    'first load',
-    'bytes until the network is idle',
-    spread(
-      runs.map((r) => r.bytesUntilIdle),
-      kb,
-    ),
-  );
-  const fetched = last.picturesAndFonts;
-  row(
-    'first load',
-    `pictures and fonts fetched (${fetched.length} files)`,
-    kb(fetched.reduce((sum, entry) => sum + entry.bytes, 0)),
-  );
-  row(
-    'grid visible',
-    'empty cache, server at once',
-    spread(
-      runs.map((r) => r.grid),
-      ms,
-    ),
-  );
-  // The grid waits for the server here, of course.
-  row(
-    'grid visible',
-    'empty cache, server 3 s late',
-    spread(
-      lateRuns.map((r) => r.grid),
-      ms,
-    ),
-  );
+  figure('first visit: requests', ...pick(cold, 'visitRequests'), count);
+  figure('warm (service worker), unthrottled: first text painted', ...pick(cold, 'warm'), ms);
+  figure(`warm (service worker), ${SLOW}: first text painted`, ...pick(cold, 'warmSlow'), ms);
 }
 
-/**
- * Warm cache (pages, scripts, pictures and the stored menu), server at once against 3 s late.
- * Each run is one browser profile loading the app four times, at once – late – late – at once,
- * so that a drift of the machine's load within the run weighs on both sides alike; the run's
- * ratio is late over at once.
- */
-async function measureWarm(browser, menu) {
-  const now = [];
-  const late = [];
-  const ratios = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await newPage(browser, menu.first.NAME);
-    await server.setDelay(0);
-    await loadUntilPainted(page, WEB_URL);
-    await page.waitForLoadState('networkidle');
-    const times = { 0: [], [SERVER_LATE_MS]: [] };
-    for (const delay of [0, SERVER_LATE_MS, SERVER_LATE_MS, 0]) {
-      await server.setDelay(delay);
-      times[delay].push((await loadUntilPainted(page, WEB_URL)).at);
-    }
-    await server.setDelay(0);
-    await context.close();
-    const a = median(times[0]);
-    const b = median(times[SERVER_LATE_MS]);
-    now.push(a);
-    late.push(b);
-    ratios.push(b / a);
+// ---- Lighthouse ----
+
+async function lighthouseRun(chromePath, url) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  await server.setDelay(0);
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: [...flags, '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const { categories, audits } = result.lhr;
+    return {
+      score: Math.round(categories.performance.score * 100),
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+    };
+  } finally {
+    chrome.kill();
   }
-  row('grid visible', 'warm cache, server at once', spread(now, ms));
-  row('grid visible', 'warm cache, server 3 s late', spread(late, ms));
-  const fmt = (value) => value.toFixed(3);
-  row(
-    'grid visible',
-    `ratio late / at once within each run (${RUNS} runs)`,
-    `${fmt(median(ratios))}; runs ${all(ratios, fmt)}`,
-    'median ≤ 1.05, worst ≤ 1.15',
-    median(ratios) <= 1.05 && Math.max(...ratios) <= 1.15,
-  );
 }
 
-/**
- * Warm cache, 4× slower CPU and slow 4G: Kelvora's grid against the blank app's first text,
- * loaded one after the other in each run.
- */
-async function measureThrottled(browser, menu) {
-  const app = [];
-  const blank = [];
-  const ratios = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const kelvora = await newPage(browser, menu.first.NAME);
-    const unit = await newPage(browser, BLANK_APP_TEXT);
-    await loadUntilPainted(kelvora.page, WEB_URL);
-    await kelvora.page.waitForLoadState('networkidle');
-    await loadUntilPainted(unit.page, BLANK_URL);
-    await unit.page.waitForLoadState('networkidle');
-    const pair = [
-      [kelvora, WEB_URL, app],
-      [unit, BLANK_URL, blank],
-    ];
-    if (run % 2) pair.reverse();
-    for (const [side, url, list] of pair) {
-      await throttle(side.cdp, true);
-      list.push((await loadUntilPainted(side.page, url)).at);
-      await throttle(side.cdp, false);
-    }
-    ratios.push(app.at(-1) / blank.at(-1));
-    await kelvora.context.close();
-    await unit.context.close();
+async function measureLighthouse(chromePath) {
+  const runs = { kelvora: [], blank: [] };
+  const urls = { kelvora: WEB_URL, blank: BLANK_URL };
+  for (let round = 0; round < RUNS; round += 1) {
+    const order = round % 2 ? ['blank', 'kelvora'] : ['kelvora', 'blank'];
+    for (const side of order) runs[side].push(await lighthouseRun(chromePath, urls[side]));
+    console.log(`  Lighthouse, round ${round + 1} of ${RUNS}`);
   }
-  const group = 'warm, 4× CPU + slow 4G';
-  row(group, 'Kelvora: grid drawn', spread(app, ms));
-  row(group, 'blank app: first text drawn', spread(blank, ms));
-  const fmt = (value) => value.toFixed(2);
-  row(
-    group,
-    `ratio within each run (${RUNS} runs)`,
-    `${fmt(median(ratios))}; runs ${all(ratios, fmt)}`,
-    'median ≤ 2',
-    median(ratios) <= 2,
-  );
+  const pick = (key) => [runs.kelvora.map((r) => r[key]), runs.blank.map((r) => r[key])];
+  figure('Lighthouse mobile: performance', ...pick('score'), String);
+  figure('Lighthouse mobile: LCP', ...pick('lcp'), ms);
+  figure('Lighthouse mobile: TBT', ...pick('tbt'), ms);
 }
 
-// The Russian keyboard layout: the key each letter is on, as a phone's or a desktop's keyboard
-// reports it.
+// ---- the dish list ----
+
+// The Russian keyboard layout: the key each letter is on.
 const RUSSIAN_KEYS = Object.fromEntries(
   [...'йцукенгшщзхъфывапролджэячсмитьбюё'].map((letter, index) => [
     letter,
@@ -515,205 +473,245 @@ const RUSSIAN_KEYS = Object.fromEntries(
 const KEY_CODES = { '[': 'BracketLeft', ']': 'BracketRight', ';': 'Semicolon', "'": 'Quote' };
 Object.assign(KEY_CODES, { ',': 'Comma', '.': 'Period', '`': 'Backquote' });
 
+const sessions = new WeakMap();
+const cdpOf = async (page) => {
+  if (!sessions.has(page)) sessions.set(page, await page.context().newCDPSession(page));
+  return sessions.get(page);
+};
+
 /** A real key press through the browser's input pipeline: keydown, keypress, input, keyup. */
-async function pressLetter(cdp, letter) {
-  const key = RUSSIAN_KEYS[letter];
-  if (key === undefined) throw new Error(`no key for "${letter}"`);
-  const code = KEY_CODES[key] ?? `Key${key.toUpperCase()}`;
-  const event = { key: letter, code, text: letter, unmodifiedText: letter };
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...event });
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: letter, code });
+async function pressKey(page, key) {
+  const cdp = await cdpOf(page);
+  if (key === 'Backspace') {
+    const event = { key, code: key, windowsVirtualKeyCode: 8 };
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...event });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...event });
+    return;
+  }
+  const latin = RUSSIAN_KEYS[key];
+  const code = KEY_CODES[latin] ?? `Key${latin.toUpperCase()}`;
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, code, text: key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key, code });
 }
 
-async function searchRender(browser, menu) {
-  const [largestID, largest] = [...menu.dishes].sort((a, b) => b[1].length - a[1].length)[0];
-  const group = menu.groups.find((g) => g.ID === largestID);
-  const { word, kept } = searchWord(largest);
-  const { context, page, cdp } = await newPage(browser, group.NAME);
-  await loadUntilPainted(page, WEB_URL);
-  await page.getByRole('button', { name: group.NAME, exact: true }).first().click();
-  await page.locator('[data-testid^="dish-row-"]').first().waitFor();
-  await page.getByRole('button', { name: 'Поиск' }).click();
-  const input = page.getByRole('textbox').first();
-  await input.focus();
-  for (const letter of word.slice(0, 2)) await pressLetter(cdp, letter);
-  await page.waitForLoadState('networkidle');
-  const samples = [];
-  for (let run = 0; run < SEARCH_PRESSES + 2; run += 1) {
-    await page.waitForTimeout(400);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(armSearchProbe, word[2]);
-    await pressLetter(cdp, word[2]);
-    // A promise, not a polling wait: polling would run in the frames being timed.
-    const result = await page.evaluate(() =>
+/**
+ * Measures of a dish list, each taking a Playwright page whose CPU is already slowed: kept
+ * together so that shared list probes can take their place.
+ */
+const listProbes = {
+  /** Taps the group's tile: to the first rows painted, and to the last rows added. */
+  async openGroup(page, name) {
+    await page.evaluate(() => {
+      const ROW = '[data-testid^="dish-row-"]';
+      const probe = { rows: 0 };
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          probe.tap = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      window.__listOpen = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (probe.tap === undefined) return;
+          const rows = document.querySelectorAll(ROW).length;
+          if (rows === probe.rows) return;
+          probe.rows = rows;
+          probe.changed = performance.now();
+          if (probe.firstSeen !== undefined) return;
+          probe.firstSeen = probe.changed;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              probe.first = performance.now();
+            };
+            channel.port2.postMessage(0);
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        // Complete once no row has come for two seconds.
+        const quiet = setInterval(() => {
+          if (probe.first === undefined || performance.now() - probe.changed < 2000) return;
+          clearInterval(quiet);
+          observer.disconnect();
+          resolve({
+            first: probe.first - probe.tap,
+            complete: probe.changed - probe.tap,
+            rows: probe.rows,
+          });
+        }, 200);
+      });
+    });
+    await page.getByRole('button', { name, exact: true }).first().click();
+    return page.evaluate(() => window.__listOpen);
+  },
+
+  /** One key in the search field: from its event to the paint that shows the new rows. */
+  async keyToPaint(page, key) {
+    await page.evaluate(armSearchProbe, key);
+    await pressKey(page, key);
+    const s = await page.evaluate(() =>
       Promise.race([
         window.__searchDone,
         new Promise((_, reject) =>
-          setTimeout(() => reject(new Error('the rows never changed')), 10_000),
+          setTimeout(() => reject(new Error('the rows never changed')), 60_000),
         ),
       ]),
     );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (result.rows === 0) throw new Error(`the search for "${word.slice(0, 3)}" emptied the list`);
-    // The first two presses warm the code paths up; they are not counted.
-    if (run >= 2) samples.push(result);
-    // Back to two letters: the whole list again.
-    await cdp.send('Input.dispatchKeyEvent', {
-      type: 'keyDown',
-      key: 'Backspace',
-      code: 'Backspace',
-      windowsVirtualKeyCode: 8,
-    });
-    await cdp.send('Input.dispatchKeyEvent', {
-      type: 'keyUp',
-      key: 'Backspace',
-      code: 'Backspace',
-      windowsVirtualKeyCode: 8,
-    });
-    await page.waitForFunction(
-      (rows) =>
-        [...document.querySelectorAll('[data-testid^="dish-row-"]')]
-          .filter((row) => row.checkVisibility())
-          .map((row) => row.getAttribute('data-testid'))
-          .join(' ') === rows,
-      result.before,
-    );
-  }
-  await context.close();
-  // The rows changed while the key's events were handled: the next paint is the one Event
-  // Timing reports. Otherwise the frame's end stands for it.
-  const byEvents = (s) => s.eventEnd !== undefined && s.committed <= s.processingEnd + 2;
-  const total = samples.map((s) => (byEvents(s) ? s.eventEnd : s.painted) - s.start);
-  const script = samples.map((s) => s.committed - s.start);
-  const paint = total.map((t, i) => t - script[i]);
-  // A paint that showed other rows in the visible part of the list than the settled list shows
-  // was not yet the filtered list.
-  const whole = samples.filter((s) => s.paintedView === s.settledView).length;
-  const name = `"${word.slice(0, 2)}" → "${word.slice(0, 3)}" (${word}), ${largest.length} → ${kept} dishes`;
-  const title = 'search (CPU 4× slower)';
-  const met = median(total) <= 50 && whole === samples.length;
-  row(title, `key press → next paint, ${name}`, spread(total, ms), '≤ 50 ms', met);
-  row(title, '  script part (key event → rows in the page)', spread(script, ms));
-  row(title, '  paint part (rows in the page → frame painted)', spread(paint, ms));
-  row(
-    title,
-    '  the paint taken from Event Timing (else the frame end)',
-    `${samples.filter(byEvents).length} of ${samples.length} presses`,
-  );
-  row(
-    title,
-    '  painted frame shows the settled rows on screen',
-    `${whole} of ${samples.length} presses`,
-    'all',
-    whole === samples.length,
-  );
-}
+    // Event Timing's paint when the rows changed within the key's handlers, else the frame end.
+    const byEvents = s.eventEnd !== undefined && s.committed <= s.processingEnd + 2;
+    return { time: (byEvents ? s.eventEnd : s.painted) - s.start, rows: s.rows };
+  },
 
-async function heapGrowth(browser, menu) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const used = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const open = async (name) => {
-    await page.getByText(name, { exact: true }).first().click();
-    await page.getByRole('button', { name: 'Назад' }).first().waitFor();
-    await page.waitForTimeout(150);
-    await page.getByRole('button', { name: 'Назад' }).first().click();
-    await page.getByText(name, { exact: true }).first().waitFor();
-  };
-  await page.goto(WEB_URL);
-  await page.getByText(menu.groups[0].NAME, { exact: true }).first().waitFor();
-  for (const group of menu.groups) await open(group.NAME);
-  const afterAll = await used();
-  for (let i = 0; i < 20; i += 1) await open(menu.groups[1].NAME);
-  const after20 = await used();
-  await context.close();
-  const growth = ((after20 - afterAll) / afterAll) * 100;
-  row('memory', 'JS heap after opening every group', kb(afterAll));
-  row('memory', 'after 20 more openings of one group', kb(after20));
-  row('memory', 'growth', `${growth.toFixed(1)} %`, '< 5 %', growth < 5);
-}
-
-/** Lighthouse's mobile run (simulated slow 4G, 4× CPU), each time in a new browser profile. */
-async function lighthouseRuns(chromePath) {
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await server.setDelay(0);
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
-    try {
-      const result = await lighthouse(WEB_URL, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility'],
-      });
-      const { categories, audits } = result.lhr;
-      runs.push({
-        performance: Math.round(categories.performance.score * 100),
-        accessibility: Math.round(categories.accessibility.score * 100),
-        fcp: audits['first-contentful-paint'].numericValue,
-        lcp: audits['largest-contentful-paint'].numericValue,
-        tbt: audits['total-blocking-time'].numericValue,
-        cls: audits['cumulative-layout-shift'].numericValue,
-      });
-    } finally {
-      chrome.kill();
+  /** Scrolls the list by wheel: frames over 50 ms and the longest frame. */
+  async scrollFrames(page) {
+    await page.evaluate(() => {
+      const gaps = [];
+      let last;
+      let on = true;
+      const tick = (now) => {
+        if (last !== undefined) gaps.push(now - last);
+        last = now;
+        if (on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.__frames = { gaps, stop: () => (on = false) };
+    });
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
     }
+    await page.waitForTimeout(500);
+    const result = await page.evaluate(() => {
+      window.__frames.stop();
+      const gaps = window.__frames.gaps;
+      return { long: gaps.filter((gap) => gap > 50).length, worst: Math.max(0, ...gaps) };
+    });
+    await page.mouse.wheel(0, -1_000_000);
+    await page.waitForTimeout(300);
+    return result;
+  },
+
+  domNodes: (page) => page.evaluate(() => document.getElementsByTagName('*').length),
+};
+
+async function heapUsed(page) {
+  const cdp = await cdpOf(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** N dishes, a third named so that "рол" keeps them, all kept by "ро". */
+function dishesOf(n) {
+  const words = ['Ролл', 'Рожок', 'Роза'];
+  return Array.from({ length: n }, (_, i) => ({
+    ID: String(100_000 + i),
+    NAME: `${words[i % 3]} ${i + 1}`,
+    DESCRIPTION: 'Рис, нори, лосось, сыр',
+    COST: String(200 + (i % 40) * 10),
+  }));
+}
+
+async function listRound(browser, group, n) {
+  const { context, page } = await newPage(browser, group.NAME);
+  await loadUntilPainted(page, WEB_URL);
+  await page.waitForLoadState('networkidle');
+  const cdp = await cdpOf(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const opened = await listProbes.openGroup(page, group.NAME);
+  if (opened.rows === 0) throw new Error(`no rows for ${n} dishes`);
+  const result = { ...opened, nodes: await listProbes.domNodes(page), heap: await heapUsed(page) };
+  Object.assign(result, await listProbes.scrollFrames(page));
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  await page.getByRole('textbox').first().focus();
+  for (const letter of 'ро') await pressKey(page, letter);
+  await page.waitForTimeout(500);
+  result.narrow = [];
+  result.widen = [];
+  for (let press = 0; press <= KEY_PRESSES; press += 1) {
+    await page.waitForTimeout(300);
+    const narrow = await listProbes.keyToPaint(page, 'л');
+    await page.waitForTimeout(300);
+    const widen = await listProbes.keyToPaint(page, 'Backspace');
+    if (narrow.rows === 0 || widen.rows <= narrow.rows) throw new Error('the search did not act');
+    if (press === 0) continue;
+    result.narrow.push(narrow.time);
+    result.widen.push(widen.time);
   }
-  const group = `lighthouse (mobile, ${RUNS} runs)`;
-  const score = runs.map((r) => r.performance);
-  const lcp = runs.map((r) => r.lcp / 1000);
-  const tbt = runs.map((r) => r.tbt);
-  const cls = runs.map((r) => r.cls);
-  const s = (value) => `${value.toFixed(2)} s`;
-  row(
-    group,
-    'performance',
-    `${median(score)}; runs ${all(score, String)}`,
-    'median ≥ 90',
-    median(score) >= 90,
+  await context.close();
+  return result;
+}
+
+async function measureLists(browser, menu) {
+  for (const n of LIST_SIZES) {
+    await server.reset();
+    await server.serveRawMenu({
+      dishes: { [menu.first.ID]: JSON.stringify({ MENU: dishesOf(n) }) },
+    });
+    const rounds = [];
+    for (let round = 0; round < RUNS; round += 1)
+      rounds.push(await listRound(browser, menu.first, n));
+    console.log(`  list of ${n} dishes: ${RUNS} rounds`);
+    const pick = (key) => rounds.map((r) => r[key]);
+    const at = `${n} dishes, ${CPU_SLOWDOWN}× CPU:`;
+    figure(`${at} tap → first rows painted`, pick('first'), undefined, ms);
+    figure(`${at} tap → last rows added`, pick('complete'), undefined, ms);
+    figure(
+      `${at} key that narrows ("ро" → "рол"), p95`,
+      rounds.map((r) => quantile(r.narrow, 0.95)),
+      undefined,
+      ms,
+    );
+    figure(
+      `${at} key that widens ("рол" → "ро"), p95`,
+      rounds.map((r) => quantile(r.widen, 0.95)),
+      undefined,
+      ms,
+    );
+    figure(`${at} scroll frames > 50 ms`, pick('long'), undefined, count);
+    figure(`${at} longest scroll frame`, pick('worst'), undefined, ms);
+    figure(`${at} DOM nodes`, pick('nodes'), undefined, count);
+    figure(`${at} JS heap, list open`, pick('heap'), undefined, kb);
+  }
+  await server.reset();
+}
+
+/** Opening and closing 20 groups, five times: the heap after each pass. */
+async function measureHeap(browser, menu) {
+  const { context, page } = await newPage(browser, menu.first.NAME);
+  await loadUntilPainted(page, WEB_URL);
+  await page.waitForLoadState('networkidle');
+  const back = () => page.getByRole('button', { name: 'Назад' }).first();
+  const groups = menu.groups.slice(0, 20);
+  const heaps = [];
+  for (let pass = 0; pass < 5; pass += 1) {
+    for (const group of groups) {
+      await page.getByRole('button', { name: group.NAME, exact: true }).first().click();
+      await back().waitFor();
+      await page.waitForTimeout(100);
+      await back().click();
+      await page.getByRole('button', { name: group.NAME, exact: true }).first().waitFor();
+    }
+    heaps.push(await heapUsed(page));
+  }
+  await context.close();
+  figure(
+    `JS heap after opening and closing ${groups.length} groups (5 passes)`,
+    heaps,
+    undefined,
+    kb,
   );
-  row(group, 'LCP', `${s(median(lcp))}; runs ${all(lcp, s)}`, 'median ≤ 2.5 s', median(lcp) <= 2.5);
-  row(group, 'TBT', `${ms(median(tbt))}; runs ${all(tbt, ms)}`, '≤ 200 ms', median(tbt) <= 200);
-  row(
-    group,
-    'CLS',
-    `${median(cls).toFixed(3)}; runs ${all(cls, (v) => v.toFixed(3))}`,
-    '≤ 0.1',
-    median(cls) <= 0.1,
-  );
-  row(
-    group,
-    'FCP',
-    all(
-      runs.map((r) => r.fcp / 1000),
-      s,
-    ),
-  );
-  row(
-    group,
-    'accessibility',
-    all(
-      runs.map((r) => r.accessibility),
-      String,
-    ),
+  figure(
+    '  growth of each later pass',
+    heaps.slice(1).map((heap, i) => heap - heaps[i]),
+    undefined,
+    kb,
   );
 }
 
-/** Reading order numbers out of the largest order answer the app reads, made of opening tags. */
+/** Reading order numbers out of the largest order answer the app reads. */
 function measureOrderAnswer() {
   const times = [];
   for (const unit of ['<OrderId>', '<OrderId>1', '<OrderId>\n']) {
@@ -722,58 +720,66 @@ function measureOrderAnswer() {
     orderNumbers(body);
     times.push(performance.now() - start);
   }
-  const slowest = Math.max(...times);
-  row(
-    'order answer',
-    '1 MB of opening tags → order numbers (slowest form)',
-    ms(slowest),
-    '≤ 50 ms',
-    slowest <= 50,
+  figure(
+    'order answer: 1 MB of opening tags → numbers (slowest form)',
+    [Math.max(...times)],
+    undefined,
+    ms,
   );
 }
 
-function printTable() {
-  const cells = rows.map((r) => ({
-    ...r,
-    mark: r.pass === undefined ? '' : r.pass ? 'met' : 'MISSED',
-  }));
-  const cols = ['group', 'metric', 'value', 'goal', 'mark'];
-  const head = { group: 'group', metric: 'metric', value: 'value', goal: 'goal', mark: '' };
-  const width = (key) => Math.max(head[key].length, ...cells.map((r) => r[key].length));
-  const line = (r) => cols.map((c) => r[c].padEnd(width(c))).join(' | ');
-  console.log(`\n${line(head)}`);
-  console.log(cols.map((c) => '-'.repeat(width(c))).join('-|-'));
-  for (const r of cells) console.log(line(r));
-}
-
 async function main() {
+  const started = Date.now();
   const chromePath = findChromium();
-  build();
+  await build();
+  if (wanted('android')) {
+    figure(
+      'Android Hermes bundle',
+      [hermesBytes(ANDROID_DIR)],
+      [hermesBytes(BLANK_ANDROID_DIR)],
+      mb,
+    );
+  }
   if (wanted('order')) measureOrderAnswer();
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
   const orderServer = await startOrderServer(dataDir);
-  const web = await serveStatic(OUT_DIR, { port: WEB_PORT });
-  const blank = await serveStatic(BLANK_DIR, { port: BLANK_PORT });
+  const apps = {
+    kelvora: {
+      kelvora: true,
+      url: WEB_URL,
+      dir: OUT_DIR,
+      counter: await servedWithCount(OUT_DIR, WEB_PORT),
+    },
+    blank: {
+      url: BLANK_URL,
+      dir: BLANK_DIR,
+      text: BLANK_APP_TEXT,
+      counter: await servedWithCount(BLANK_DIR, BLANK_PORT),
+    },
+  };
   const browser = await chromium.launch({
     executablePath: chromePath,
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
   });
   try {
     const menu = await readMenu();
-    if (wanted('first')) await measureFirstLoads(browser, menu);
-    if (wanted('warm')) await measureWarm(browser, menu);
-    if (wanted('throttled')) await measureThrottled(browser, menu);
-    if (wanted('search')) await searchRender(browser, menu);
-    if (wanted('memory')) await heapGrowth(browser, menu);
-    if (wanted('lighthouse')) await lighthouseRuns(chromePath);
+    apps.kelvora.text = menu.first.NAME;
+    if (wanted('first')) await measureVisits(browser, apps);
+    if (wanted('lighthouse')) await measureLighthouse(chromePath);
+    if (wanted('lists')) await measureLists(browser, menu);
+    if (wanted('memory')) await measureHeap(browser, menu);
   } finally {
     await browser.close();
-    web.close();
-    blank.close();
+    apps.kelvora.counter.close();
+    apps.blank.counter.close();
     orderServer.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
   printTable();
+  const exports = Object.entries(timings).map(([name, s]) => `${name} ${s.toFixed(0)} s`);
+  console.log(
+    `\n${RUNS} rounds; ${exports.join(', ')}; whole run ${((Date.now() - started) / 60_000).toFixed(1)} min`,
+  );
 }
 
 main().catch((error) => {

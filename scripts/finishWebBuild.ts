@@ -33,22 +33,27 @@ export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
 const MARK = '<!-- web app: manifest and service worker -->';
 
+/** The font faces the first screen draws in (the others come with the screens that use them). */
+const FIRST_SCREEN_FONTS = ['Roboto_500Medium'];
+
 /**
- * What is fetched once the first screen is drawn and stays for offline use: the page, every
- * script (the other tabs' chunk and the zoom viewer too, so no tab needs the network), the
- * fonts, the manifest and icons, and the pictures of the first screen (the first rows of tiles,
- * as the browser draws them, and the fallback picture; prepareFirstLoad names them). The other
- * tiles' pictures, the dish pictures and the zone map are cached as they are shown.
+ * What is fetched once the first screen is up and the page is idle, and stays for offline use:
+ * the page, the scripts (the other tabs' chunk too, so no tab needs the network), the first
+ * screen's font, the manifest, and the pictures of the first screen (the tiles a phone shows,
+ * and the fallback picture; prepareFirstLoad names them). The zoom viewer's chunk, the other
+ * fonts, the tiles lower down, the dish pictures and the zone map are cached as they are used;
+ * the browser keeps an installed app's icons itself.
  */
 const PRECACHE = [
   'index.html',
   'favicon.ico',
   MANIFEST_FILE,
-  'icons/*.png',
   '_expo/static/js/web/*.js',
-  'assets/**/*.woff2',
+  ...FIRST_SCREEN_FONTS.map((face) => `assets/**/${face}.*.woff2`),
   'assets/src/shared/assets/images/*',
 ];
+/** The zone map's viewer: the largest chunk, for one screen of one tab. */
+const NOT_PRECACHED = ['_expo/static/js/web/ZoomViewer-*.js'];
 
 // Exported file names carry their content's hash: such a file never changes under its name.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
@@ -155,8 +160,8 @@ export function webManifest(web: WebConfig) {
 
 /**
  * Once the app has drawn its first screen and the page is idle: the manifest (the browser then
- * fetches it and its icons) and the service worker's registration, so that neither they nor the
- * precaching compete with the first screen. Browsers without service workers (or on plain HTTP)
+ * fetches it and its icons), and at the next idle moment the service worker's registration, so
+ * that neither they nor the precaching compete with the first screen or the other tabs' code. Browsers without service workers (or on plain HTTP)
  * simply go without the offline copy. A file of its own, as the content security policy allows
  * no inline script but the page script.
  */
@@ -166,9 +171,12 @@ function registrationScript(): string {
   manifest.rel = 'manifest';
   manifest.href = '/${MANIFEST_FILE}';
   document.head.appendChild(manifest);
-  if ('serviceWorker' in navigator) {
+  if (!('serviceWorker' in navigator)) return;
+  var register = function () {
     navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function () {});
-  }
+  };
+  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
+  else setTimeout(register, 1000);
 }, { once: true });
 `;
 }
@@ -235,6 +243,7 @@ export async function finishWebBuild(dir: string, serverURL: string) {
       registrationFile,
       ...firstScreenPictures.map((address) => address.slice(1)),
     ],
+    globIgnores: NOT_PRECACHED,
     swDest: path.join(dir, SERVICE_WORKER_FILE),
     importScripts: [`/${guardFile}`],
     mode: 'production',

@@ -140,3 +140,49 @@ export function armSearchProbe(key) {
     attributeFilter: ['style', 'class'],
   });
 }
+
+/**
+ * Has the browser report the paint of every picture the page draws (Element Timing on each img,
+ * set as it enters the page, before its first frame): installed before any script of the page.
+ */
+export function watchPicturePaints() {
+  const painted = new Map();
+  window.__picturePaints = painted;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.element && !painted.has(entry.element)) {
+        painted.set(entry.element, entry.renderTime || entry.loadTime);
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const mark = (node) => {
+    if (node.nodeType !== 1) return;
+    const images = node.tagName === 'IMG' ? [node] : node.querySelectorAll('img');
+    for (const img of images) {
+      if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'bench-picture');
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(mark);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Once every tile the first screen shows (any part of it within the window) has its picture
+ * painted: the last of those paints and how many tiles; else undefined.
+ */
+export function readVisibleTilesPainted() {
+  const painted = window.__picturePaints;
+  const tiles = [...document.querySelectorAll('[data-testid^="category-"]')].filter((tile) => {
+    const rect = tile.getBoundingClientRect();
+    return rect.bottom > 0 && rect.top < window.innerHeight && rect.width > 0;
+  });
+  if (painted === undefined || tiles.length === 0) return undefined;
+  let last = 0;
+  for (const tile of tiles) {
+    const img = tile.querySelector('img');
+    if (img === null || !painted.has(img)) return undefined;
+    last = Math.max(last, painted.get(img));
+  }
+  return { at: last, tiles: tiles.length };
+}

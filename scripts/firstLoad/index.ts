@@ -2,7 +2,7 @@
 // - WebP twins of the category pictures (same name, .webp), which the tiles draw in the browser
 //   (the packaged PNGs stay as they are, for the phones and as the files the bundle names);
 // - at the top of index.html's head, preloads of the app's scripts (so they take the page's own
-//   connection), then the page script (pageStart.js) that starts the first row's pictures and
+//   connection), then the page script (pageStart.js) that starts the first screen's pictures and
 //   the groups request before the app's code has arrived.
 // No font is preloaded: the first screen draws in a fallback face and swaps Roboto in, and a
 // preloaded face would share the slow link with the scripts the first drawing waits for.
@@ -12,7 +12,12 @@ import sharp from 'sharp';
 
 import { categoryOrder } from '../../src/shared/categoryOrder';
 import { categoryMMKVKey, categoryUpdatePeriod, storageID } from '../../src/shared/config';
-import { FIRST_LOAD_GLOBAL, GRID_PATHS, WEBP_TWIN_FOLDER } from '../../src/shared/firstLoad';
+import {
+  FIRST_LOAD_GLOBAL,
+  FIRST_SCREEN_TILES,
+  GRID_PATHS,
+  WEBP_TWIN_FOLDER,
+} from '../../src/shared/firstLoad';
 import { CATEGORY_PICTURES } from '../../src/shared/pictureTable';
 import { menuGroupURL } from '../../src/shared/protocol';
 
@@ -20,10 +25,6 @@ import { menuGroupURL } from '../../src/shared/protocol';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const startFirstLoad: (settings: PageSettings, page: unknown) => void = require('./pageStart.js');
 
-/** The first row: the first of the largest drawings on the first screen. */
-export const FIRST_TILES = 2;
-/** What the grid of a 390 × 844 screen shows: the offline copy keeps these pictures. */
-export const FIRST_SCREEN_TILES = 8;
 const MARK = '<!-- first load: the scripts, the page script -->';
 
 export interface PageSettings {
@@ -87,6 +88,8 @@ export function pageScript(settings: PageSettings): string {
   return `<script>(${String(startFirstLoad)})(${json}, window);</script>`;
 }
 
+export { FIRST_SCREEN_TILES };
+
 export interface FirstLoadResult {
   /** The WebP twins of the pictures the first screen shows, for the offline copy. */
   firstScreenPictures: string[];
@@ -101,7 +104,7 @@ export async function prepareFirstLoad(dir: string, serverURL: string): Promise<
     globalName: FIRST_LOAD_GLOBAL,
     webpPictures: pictures.length > 0,
     gridPaths: GRID_PATHS,
-    pictures: firstTilePictures(pictures, FIRST_TILES),
+    pictures: firstTilePictures(pictures, FIRST_SCREEN_TILES),
     storageKey: `${storageID}\\${categoryMMKVKey}`,
     maxAgeHours: categoryUpdatePeriod,
     groupsURL: menuGroupURL(serverURL),

@@ -2,7 +2,7 @@
 // it into index.html with its settings (after the preloads of the app's scripts). It starts what
 // the first screen will need, so that the requests do not wait for the code, and leaves them for
 // the app (src/shared/firstLoad.ts), on the grid's addresses only:
-// - the pictures of the first row of tiles, which the fixed order of the groups names before
+// - the pictures of the tiles on the first screen, which the fixed order of the groups names before
 //   any answer;
 // - the menu groups request, when the app will send it anyway: no category list is stored, it
 //   cannot be read, holds no category, or it is 4 hours old or more (or from the future), as the

@@ -5,7 +5,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { CATEGORY_PICTURES } from '../../src/shared/pictureTable';
-import { FIRST_TILES, prepareFirstLoad } from './index';
+import { FIRST_SCREEN_TILES, prepareFirstLoad } from './index';
 
 const PICTURES = 'assets/src/shared/assets/customerPictures/categoryImage';
 const FONTS = 'assets/src/shared/assets/fonts/web';
@@ -77,7 +77,7 @@ describe('the first-load step', () => {
       storageKey: 'kelvora\\categoryApp',
       maxAgeHours: 4,
     });
-    expect(settings.pictures).toHaveLength(FIRST_TILES);
+    expect(settings.pictures).toHaveLength(FIRST_SCREEN_TILES);
   });
 
   it('changes nothing when run again on the same build', async () => {

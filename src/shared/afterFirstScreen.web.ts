@@ -1,5 +1,5 @@
 // In the browser, on a slow link, what the first screen shows goes first: what it does not show
-// waits until it is drawn and painted, its first row's pictures included.
+// waits until it is drawn and painted, its pictures included.
 import { FIRST_SCREEN_EVENT, whenFirstScreenShown } from './firstScreen';
 
 /** A first screen still waiting for its categories holds a request back no longer. */

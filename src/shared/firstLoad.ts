@@ -7,6 +7,12 @@ export const FIRST_LOAD_GLOBAL = 'kelvoraFirstLoad';
 /** The addresses that open on the category grid, without a trailing slash (see linking). */
 export const GRID_PATHS: readonly string[] = ['', '/menu'];
 
+/**
+ * The tiles a 390 × 844 screen shows, in the grid's fixed order: their pictures are part of the
+ * first screen, fetched first and with high priority.
+ */
+export const FIRST_SCREEN_TILES = 8;
+
 /** The folder of the pictures that the web build gives WebP twins: same name, `.webp`. */
 export const WEBP_TWIN_FOLDER = 'customerPictures/categoryImage';
 

@@ -20,7 +20,7 @@ export function firstScreenShown(): void {
 }
 
 /**
- * A part of the first screen still on its way (a first-row picture in the browser), named
+ * A part of the first screen still on its way (a tile's picture in the browser), named
  * before the screen is shown: the screen counts as shown once the part has come or failed.
  */
 export function firstScreenAwaits(part: Promise<unknown>): void {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { webPictureURI } from '../../shared/firstLoad';
+import { FIRST_SCREEN_TILES, webPictureURI } from '../../shared/firstLoad';
 import { firstScreenAwaits } from '../../shared/firstScreen';
 import { picturePaintWatch, whenPicturePainted } from '../../shared/picturePainted';
 import { pictureURI } from '../../shared/pictures';
@@ -10,10 +10,7 @@ import type { TilePictureProps } from './TilePicture';
 
 export type { TilePictureProps } from './TilePicture';
 
-/**
- * The first row: the first of the largest drawings on the first screen, which the page itself
- * starts to fetch (scripts/firstLoad). Every other picture waits until that screen is drawn.
- */
+/** The first row draws with the grid; the rest of the first screen as its files come. */
 const FIRST_ROW = 2;
 /** How far below the visible grid a tile's picture starts to load: half its height. */
 const AHEAD = '0px 0px 50% 0px';
@@ -29,24 +26,26 @@ function scrollingParent(element: HTMLElement): HTMLElement | null {
 
 /**
  * A tile's picture in the browser: an img fitted into its box (WebP where the build made a
- * twin). Past the first row, its file is fetched once the first screen is drawn and the tile
+ * twin). The first screen's pictures, which the page itself starts to fetch (scripts/firstLoad),
+ * come at once and with high priority; the others once that screen is painted and the tile
  * comes within half a screen of the visible grid, so a first load spends the link on what
- * shows, the largest first. Until then the box stands empty at its size, so nothing moves when
+ * shows. Until then the box stands empty at its size, so nothing moves when
  * the picture arrives.
  */
 export function TilePicture({ picture, index, width, height, style }: TilePictureProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
   const img = useRef<HTMLImageElement>(null);
-  const [near, setNear] = useState(index < FIRST_ROW);
+  const firstScreen = index < FIRST_SCREEN_TILES;
+  const [near, setNear] = useState(firstScreen);
   const uri = pictureURI(picture);
 
-  // A first-row picture is part of the first screen: until it is painted (or has failed), what
-  // waits for that screen waits for it too. Child effects run before the menu screen's own,
-  // which marks the screen shown.
+  // Until every picture of the first screen is painted (or has failed), what waits for that
+  // screen waits for it too. Child effects run before the menu screen's own, which marks the
+  // screen shown.
   useEffect(() => {
     const element = img.current;
-    if (index < FIRST_ROW && element !== null) firstScreenAwaits(whenPicturePainted(element));
-  }, [index]);
+    if (firstScreen && element !== null) firstScreenAwaits(whenPicturePainted(element));
+  }, [firstScreen]);
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
@@ -88,9 +87,9 @@ export function TilePicture({ picture, index, width, height, style }: TilePictur
           draggable={false}
           // The first row draws with the grid, the others as their files come.
           decoding={index < FIRST_ROW ? 'sync' : 'async'}
-          fetchPriority={index < FIRST_ROW ? 'high' : 'auto'}
+          fetchPriority={firstScreen ? 'high' : 'auto'}
           style={styles.fill}
-          {...(index < FIRST_ROW ? picturePaintWatch : undefined)}
+          {...(firstScreen ? picturePaintWatch : undefined)}
         />
       ) : null}
     </View>
