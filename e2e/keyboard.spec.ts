@@ -263,7 +263,7 @@ test('the zoomed map moves by the arrow keys and by its buttons, within the edge
   page,
 }) => {
   await page.goto('/');
-  await tabTo(page, 'tab', 'Доставка');
+  await tabToTab(page, 'Доставка');
   await enter(page);
   await expectTitleFocused(page, 'Доставка');
   await tabTo(page, 'img', 'Карта зон доставки');

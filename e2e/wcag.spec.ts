@@ -163,9 +163,7 @@ test('a screen opened from the keyboard leaves no focus inside the screen it hid
   expect(messages).toEqual([]);
 });
 
-test('the tab bar is a tab list: one Tab stop, the arrows between the tabs, each with its panel', async ({
-  page,
-}) => {
+test('the tab bar is a tab list: one Tab stop, the arrows between the tabs', async ({ page }) => {
   await page.goto('/');
   const tabs = page.getByRole('tablist').getByRole('tab');
   await expect(tabs).toHaveCount(5);
@@ -180,7 +178,5 @@ test('the tab bar is a tab list: one Tab stop, the arrows between the tabs, each
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Еще')).toHaveAttribute('aria-selected', 'true');
-  const panel = await tab(page, 'Еще').getAttribute('aria-controls');
-  await expect(page.locator(`[id="${panel}"]`)).toHaveAttribute('role', 'tabpanel');
-  await expect(page.getByRole('tabpanel', { name: 'Еще' })).toBeVisible();
+  await expect(tab(page, 'Еще')).toHaveAttribute('tabindex', '0');
 });

@@ -23,7 +23,7 @@ import {
 } from './lazyTabs';
 import { MenuTabStack } from './stacks/MenuTabStack';
 import { tabBackBehavior } from './tabBackBehavior';
-import { asTabPanel, tabBarButton, tabBarKeys } from './tabPattern';
+import { tabBarButton, tabBarKeys } from './tabPattern';
 import {
   CartTabIcon,
   DeliveryInfoTabIcon,
@@ -34,16 +34,6 @@ import {
 } from './tabIcons';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
-
-// Each tab's stack inside the panel its tab controls (in the browser; as it is on the phones).
-const MenuTabStackPanel = asTabPanel(MenuTabStack, `tab-${routeMap.MENU_TAB}`);
-const PromotionsTabStackPanel = asTabPanel(PromotionsTabStack, `tab-${routeMap.PROMOTIONS_TAB}`);
-const DeliveryInfoTabStackPanel = asTabPanel(
-  DeliveryInfoTabStack,
-  `tab-${routeMap.DELIVERY_INFO_TAB}`,
-);
-const CartTabStackPanel = asTabPanel(CartTabStack, `tab-${routeMap.CART_TAB}`);
-const ExtraTabStackPanel = asTabPanel(ExtraTabStack, `tab-${routeMap.EXTRA_TAB}`);
 
 // The web build takes the iOS bar: the Android bar's negative margin would cover page content.
 const barGeometry =
@@ -113,17 +103,17 @@ export function Router() {
     >
       <Tab.Screen
         name={routeMap.MENU_TAB}
-        component={MenuTabStackPanel}
+        component={MenuTabStack}
         options={tabOptions(routeMap.MENU_TAB, TAB_TITLES.menu, MenuTabIcon)}
       />
       <Tab.Screen
         name={routeMap.PROMOTIONS_TAB}
-        component={PromotionsTabStackPanel}
+        component={PromotionsTabStack}
         options={tabOptions(routeMap.PROMOTIONS_TAB, TAB_TITLES.promotions, PromotionsTabIcon)}
       />
       <Tab.Screen
         name={routeMap.DELIVERY_INFO_TAB}
-        component={DeliveryInfoTabStackPanel}
+        component={DeliveryInfoTabStack}
         options={tabOptions(
           routeMap.DELIVERY_INFO_TAB,
           TAB_TITLES.deliveryInfo,
@@ -132,7 +122,7 @@ export function Router() {
       />
       <Tab.Screen
         name={routeMap.CART_TAB}
-        component={CartTabStackPanel}
+        component={CartTabStack}
         options={{
           ...tabOptions(routeMap.CART_TAB, cartTabTitle(itemSum), CartTabIcon),
           tabBarAccessibilityLabel: cartTabLabel(itemQty, itemSum),
@@ -141,7 +131,7 @@ export function Router() {
       />
       <Tab.Screen
         name={routeMap.EXTRA_TAB}
-        component={ExtraTabStackPanel}
+        component={ExtraTabStack}
         options={tabOptions(routeMap.EXTRA_TAB, TAB_TITLES.extra, ExtraTabIcon)}
       />
     </Tab.Navigator>

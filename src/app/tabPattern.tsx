@@ -1,16 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
 // The phones' tab bar is the platform's own; the browser's follows the tabs pattern there
 // (tabPattern.web.tsx).
 
 /** The tab buttons as React Navigation draws them. */
 export const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = undefined;
-
-/** A tab's screens, as they are. */
-export function asTabPanel<P extends object>(Stack: ComponentType<P>, _tabID: string) {
-  return Stack;
-}
 
 /** Arrow keys in the tab bar: none on the phones. */
 export const tabBarKeys = {};
