@@ -2,7 +2,8 @@
 // - WebP twins of the category pictures (same name, .webp), which the tiles draw in the browser
 //   (the packaged PNGs stay as they are, for the phones and as the files the bundle names);
 // - at the top of index.html's head, preloads of the app's scripts (so they take the page's own
-//   connection), then the page script (pageStart.js) that starts the first screen's pictures and
+//   connection), the order server's connection opened ahead (anonymous, as the requests carry no
+//   credentials), then the page script (pageStart.js) that starts the first screen's pictures and
 //   the groups request before the app's code has arrived.
 // No font is preloaded: the first screen draws in a fallback face and swaps Roboto in, and a
 // preloaded face would share the slow link with the scripts the first drawing waits for.
@@ -118,6 +119,7 @@ export async function prepareFirstLoad(dir: string, serverURL: string): Promise<
       ...scripts.map(
         (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="high" />`,
       ),
+      `<link rel="preconnect" href="${new URL(serverURL).origin}" crossorigin="anonymous" />`,
       pageScript(settings),
     ].join('\n    ');
     fs.writeFileSync(

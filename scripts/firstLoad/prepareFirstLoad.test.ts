@@ -61,7 +61,7 @@ describe('the first-load step', () => {
     expect(firstScreenPictures).toHaveLength(8);
   });
 
-  it('puts the preloads first in the head, then the page script with its settings', () => {
+  it('puts the preloads first in the head, the order server preconnect, then the page script with its settings', () => {
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const head = html.slice(html.indexOf('<meta charset="utf-8" />'), html.indexOf('<title>'));
     const preloads = [...head.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
@@ -69,6 +69,9 @@ describe('the first-load step', () => {
       `/_expo/static/js/web/__expo-metro-runtime-${HASH}.js`,
       `/_expo/static/js/web/index-${HASH}.js`,
     ]);
+    expect(head).toMatch(
+      /<link rel="preconnect" href="http:\/\/127\.0\.0\.1:5858" crossorigin="anonymous" \/>\s*<script>/,
+    );
     const settings = JSON.parse(/\}\)\((\{.*\}), window\);<\/script>/.exec(head)![1]);
     expect(settings).toMatchObject({
       globalName: 'kelvoraFirstLoad',

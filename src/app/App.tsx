@@ -6,7 +6,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { routeMap } from '../navigation/routerConfig';
-import { serverURL } from '../shared/config';
 import { dropMenuData, getStore } from '../store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appStyles, statusBarSettings } from './appStyles';
@@ -27,13 +26,6 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   meta.setAttribute('name', 'theme-color');
   meta.setAttribute('content', statusBarSettings.backgroundColor);
   document.head.appendChild(meta);
-  // The connection to the order server opens while the fonts load, before the first category
-  // request. The requests carry no credentials, so the connection is the anonymous one.
-  const preconnect = document.createElement('link');
-  preconnect.rel = 'preconnect';
-  preconnect.href = serverURL;
-  preconnect.crossOrigin = 'anonymous';
-  document.head.appendChild(preconnect);
   const focusStyle = document.createElement('style');
   focusStyle.textContent = [FOCUS_CSS, FORCED_COLOURS_CSS].join('\n');
   document.head.appendChild(focusStyle);
