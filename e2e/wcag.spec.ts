@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { formData } from '../src/test/fixtures';
+import { expect, seedStorage, test } from './fixtures';
 import {
   addButton,
   cartTab,
@@ -81,7 +82,7 @@ test('the order fields carry their autocomplete tokens', async ({ page }) => {
   }
 });
 
-test('a search, a quantity change and a repeated order are said in the live region', async ({
+test('a quantity change and a search are said in the live region, and Escape closes the search', async ({
   page,
 }) => {
   await page.goto('/');
@@ -179,4 +180,31 @@ test('the tab bar is a tab list: one Tab stop, the arrows between the tabs', asy
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Еще')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Еще')).toHaveAttribute('tabindex', '0');
+});
+
+test('a repeated order filling the cart is said in the live region', async ({ page }) => {
+  const record = {
+    orderID: '1003',
+    timestamp: Date.UTC(2026, 4, 17, 9, 30),
+    order: [
+      {
+        dish: {
+          ID: PHILADELPHIA.id,
+          NAME: PHILADELPHIA.name,
+          DESCRIPTION: 'Лосось, сыр',
+          COST: String(PHILADELPHIA.cost),
+          IMAGE: 'dish17',
+          OWNERID: ROLLS.id,
+        },
+        qty: 2,
+      },
+    ],
+    userData: formData(),
+  };
+  await seedStorage(page, { orderHistoryApp: JSON.stringify([record]) });
+  await page.goto('/more/history/1003');
+  await page.getByRole('button', { name: 'Повторить заказ' }).click();
+  await expect
+    .poll(() => spoken(page))
+    .toContain(`Заказ в корзине: 2 шт., ${2 * PHILADELPHIA.cost} ₽`);
 });
