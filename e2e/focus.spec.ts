@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dishRows, openForm, openGroup, ROLLS, sendButton, shownButton } from './steps';
 
-const LIGHT_GREY = 'rgb(228, 228, 228)';
+const GREY = 'rgb(104, 104, 104)';
 const ORANGE_MAIN = 'rgb(255, 91, 31)';
 const ORANGE_DARK = 'rgb(124, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -36,7 +36,7 @@ test('a form field shows the focus by its border and a dark red ring, also when 
   await openFilledForm(page);
   const name = page.getByLabel('Имя*');
   const phone = page.getByLabel('Телефон*');
-  expect(await frame(name)).toEqual({ outline: 'none', border: LIGHT_GREY });
+  expect(await frame(name)).toEqual({ outline: 'none', border: GREY });
 
   // From the keyboard, as a customer without a mouse moves through the form. The focused field
   // has a dark red ring outside its border.
@@ -61,7 +61,7 @@ test('a form field shows the focus by its border and a dark red ring, also when 
   const comment = page.getByLabel('Комментарий');
   await comment.focus();
   await expect.poll(() => frame(comment)).toEqual({ outline: RING, border: ORANGE_MAIN });
-  await expect.poll(() => frame(name)).toEqual({ outline: 'none', border: LIGHT_GREY });
+  await expect.poll(() => frame(name)).toEqual({ outline: 'none', border: GREY });
 });
 
 test('the search field shows its focus by its frame; the clear button by a dark red ring', async ({

@@ -189,7 +189,9 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: COLORS.lightGrey,
+    // The palette's grey, not its light grey: a field's edge must stand out from the page
+    // (5.7:1 on white), the light grey would not (1.3:1).
+    borderColor: COLORS.grey,
   },
   focused: { borderColor: COLORS.orangeMain },
   focusRing: {
