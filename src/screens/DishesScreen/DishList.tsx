@@ -2,11 +2,10 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { DishRecord } from '../../shared/types';
+import { DISH_LIST_WINDOW } from './dishListWindow';
 
 export interface DishListProps {
-  /** Every dish of the group, in the chosen order. */
-  dishes: DishRecord[];
-  /** The dishes the search finds, in the same order. */
+  /** The dishes the search finds, in the chosen order. */
   found: DishRecord[];
   renderDish: (dish: DishRecord) => ReactElement;
   header: ReactElement;
@@ -14,7 +13,7 @@ export interface DishListProps {
   empty: ReactElement;
 }
 
-const keyExtractor = (dish: DishRecord) => dish.ID;
+export const dishKey = (dish: DishRecord) => dish.ID;
 
 /** The group's dish list: the found dishes, drawn as they scroll into view. */
 export function DishList({ found, renderDish, header, empty }: DishListProps) {
@@ -26,7 +25,7 @@ export function DishList({ found, renderDish, header, empty }: DishListProps) {
   return (
     <FlatList
       data={found}
-      keyExtractor={keyExtractor}
+      keyExtractor={dishKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
@@ -34,7 +33,7 @@ export function DishList({ found, renderDish, header, empty }: DishListProps) {
       bounces={false}
       overScrollMode="never"
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
+      {...DISH_LIST_WINDOW}
       style={styles.list}
     />
   );
