@@ -1,5 +1,5 @@
 // Measures the dish list of a web build with the probes of listProbes.mjs and prints the figures.
-// Usage: node scripts/bench/listRun.mjs DIST [--sizes 60,600,3000] [--only list,memory]
+// Usage: node scripts/bench/listRun.mjs DIST [--sizes 60,600,3000] [--only list,memory] [--passes 5]
 // (starts the order server on 5971 and the build on 8111, or LIST_SERVER_PORT / LIST_WEB_PORT).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -122,7 +122,7 @@ async function memory(browser, server) {
   const names = await page
     .locator('[data-testid^="category-"]')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label') ?? t.textContent));
-  const heaps = await groupPasses(page, cdp, names.slice(0, 20), 5);
+  const heaps = await groupPasses(page, cdp, names.slice(0, 20), Number(option('--passes') ?? 5));
   await context.close();
   const steps = heaps
     .slice(1)
@@ -138,7 +138,12 @@ async function memory(browser, server) {
 const dataDir = mkdtempSync(join(tmpdir(), 'list-bench-'));
 const stopServer = await startOrderServer(dataDir);
 const web = await serveStatic(DIST, { port: WEB_PORT });
-const browser = await chromium.launch({ executablePath: findChromium() });
+// LIST_JS_FLAGS=--jitless, say, tells the heap the app keeps from the code V8 compiles as it runs.
+const jsFlags = process.env.LIST_JS_FLAGS;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: jsFlags ? [`--js-flags=${jsFlags}`] : [],
+});
 try {
   const server = controlClient(`http://127.0.0.1:${SERVER_PORT}`);
   if (ONLY.includes('list')) {
