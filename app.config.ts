@@ -6,10 +6,10 @@ import { readServerAddress, SERVER_URL_VARIABLE } from './plugins/serverAddress'
 
 const ORANGE = '#FF5B1F';
 const APP_ID = 'ru.kelvora.app';
-// The registered root and the shown name, as in src/app/manifest.ts (Node cannot load that file
+// The registered root and the shown name, as in src/shared/manifest.ts (Node cannot load that file
 // here; a test keeps the two equal).
 const APP_NAME = 'Kelvora';
-// The app's own link scheme, as in src/app/linking.ts (a test keeps the two equal).
+// The app's own link scheme, as in src/navigation/linking.ts (a test keeps the two equal).
 const APP_SCHEME = 'kelvora';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -21,10 +21,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: APP_NAME,
     slug: 'kelvora',
-    // kelvora://menu/3/17 opens the same screen as /menu/3/17 on the web (src/app/linking.ts).
+    // kelvora://menu/3/17 opens the same screen as /menu/3/17 on the web (src/navigation/linking.ts).
     scheme: APP_SCHEME,
     version,
-    orientation: 'portrait',
+    // Every screen works turned too: nothing locks the phone's orientation, or the browser's.
+    orientation: 'default',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
     ios: {
@@ -65,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       themeColor: ORANGE,
       backgroundColor: ORANGE,
       display: 'standalone',
-      orientation: 'portrait',
+      orientation: 'any',
       startUrl: '/menu',
       scope: '/',
     },

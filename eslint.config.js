@@ -63,22 +63,21 @@ module.exports = defineConfig([
   ...layerRules(),
 ]);
 
-// The layers, from the top: the app shell, the screens, the store, the shared modules. The shared
-// interface pieces (components and hooks) sit over the store and take it through its index. The
-// rules read the relative import paths, so each matches any number of "../".
+// The floors, from the ground up: the kernel (src/shared), the store and the navigation contract
+// beside it, the interface kit (src/ui), the screens, the app shell on top. Each floor takes only
+// from those below it. The rules read the relative import paths, so each matches any number of
+// "../".
 function layerRules() {
   const up = String.raw`^(\.\./)+`;
-  const component = ['src/shared/components/**', 'src/shared/hooks/**'];
-  const screensAndApp = (allowTypeImports) => ({
-    regex: `${up}(screens|app)(/|$)`,
-    allowTypeImports,
-    message: 'The screens and the app shell build on this layer, not the other way round.',
+  const notFrom = (folders) => ({
+    regex: `${up}(${folders.join('|')})(/|$)`,
+    message: `src/${folders.join(', src/')} ${folders.length === 1 ? 'builds' : 'build'} on this floor, not the other way round.`,
   });
   const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
   const textOfReactNative = {
     name: 'react-native',
     importNames: ['Text'],
-    message: 'Draw text through AppText from src/shared/components.',
+    message: 'Draw text through AppText from src/ui/components.',
   };
   const screenFolders = fs
     .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
@@ -87,31 +86,25 @@ function layerRules() {
   return [
     {
       files: ['src/shared/**/*.{ts,tsx}'],
-      ignores: [...component, 'src/**/*.test.{ts,tsx}'],
-      rules: restrict(screensAndApp(true), {
-        regex: `${up}store(/|$)`,
-        message: 'Only the shared components and hooks reach the store.',
-      }),
+      rules: restrict(notFrom(['store', 'navigation', 'ui', 'screens', 'app'])),
     },
     {
-      // A test of a shared module may run its records on through the store's reducers.
-      files: ['src/shared/**/*.test.{ts,tsx}'],
-      ignores: component,
-      rules: restrict(screensAndApp(true)),
+      files: ['src/store/**/*.{ts,tsx}'],
+      rules: restrict(notFrom(['navigation', 'ui', 'screens', 'app'])),
     },
     {
-      files: component.map((folder) => `${folder}/*.{ts,tsx}`),
-      rules: restrict(screensAndApp(true), {
+      files: ['src/navigation/**/*.{ts,tsx}'],
+      rules: restrict(notFrom(['store', 'ui', 'screens', 'app'])),
+    },
+    {
+      files: ['src/ui/**/*.{ts,tsx}'],
+      rules: restrict(notFrom(['screens', 'app']), {
         regex: `${up}store/`,
         message: "Take the store's pieces from its index, src/store.",
       }),
     },
-    {
-      files: ['src/store/**/*.{ts,tsx}'],
-      rules: restrict(screensAndApp(false)),
-    },
     // Screens draw every text through AppText, so sizes and fonts stay fixed. What two screens
-    // share lives in src/shared; only a test may put several screens into one stack.
+    // share lives in src/ui; only a test may put screens into the app's tab stacks.
     ...screenFolders.map((folder) => ({
       files: [`src/screens/${folder}/**/*.{ts,tsx}`],
       ignores: ['src/**/*.test.{ts,tsx}'],
@@ -121,10 +114,11 @@ function layerRules() {
           {
             paths: [textOfReactNative],
             patterns: [
+              notFrom(['app']),
               {
                 regex: String.raw`^\.\./(?!${folder}(/|$))[^./]|(^|/)screens/(?!${folder}(/|$))`,
                 message:
-                  'A screen takes nothing from another screen folder: share it through src/shared.',
+                  'A screen takes nothing from another screen folder: share it through src/ui.',
               },
             ],
           },

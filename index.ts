@@ -6,7 +6,7 @@ import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import { App } from './src/app/App';
 import { installErrorHandlers } from './src/app/errorHandlers';
-import { appManifest } from './src/app/manifest';
+import { appManifest } from './src/shared/manifest';
 
 installErrorHandlers();
 AppRegistry.registerComponent(appManifest.name, () => App);

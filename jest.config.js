@@ -22,13 +22,27 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
+const webPreset = require('jest-expo/web/jest-preset');
+
+// The web project runs the tests of the pieces that have a .web twin under react-native-web and
+// jsdom, so a behaviour fixed on one side meets the other. Testing Library's native renderer
+// draws React Native's own host components only, so the screens' render tests stay on the phones
+// and the browser tests cover their web twins.
+const webTwinTests = ['src/shared/pictures.test.ts', 'src/ui/a11y/hiddenScreen.test.ts'];
+
 const appProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   // Reanimated and Worklets run their web code under Jest; their resolver picks it.
   resolver: 'react-native-reanimated/jest/resolver',
+  ...(platform === 'web'
+    ? { setupFiles: [...webPreset.setupFiles, '<rootDir>/jest.web.setup.ts'] }
+    : {}),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch:
+    platform === 'web'
+      ? webTwinTests.map((test) => `<rootDir>/${test}`)
+      : ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
   transformIgnorePatterns,
 });
@@ -37,6 +51,7 @@ module.exports = {
   projects: [
     appProject('ios'),
     appProject('android'),
+    appProject('web'),
     {
       displayName: 'node',
       testEnvironment: 'node',

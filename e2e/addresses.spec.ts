@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DISHES_BY_GROUP } from '../order-server/menu';
 import { NOT_FOR_SALE_DISHES } from '../order-server/menuFacts';
+import { formData } from '../src/test/fixtures';
 import { E2E_WEB_URL } from './env';
 import { expect, seedStorage, test } from './fixtures';
 import {
@@ -189,17 +190,7 @@ test('a past order opens from its address, and reloads as itself', async ({ page
         qty: 2,
       },
     ],
-    userData: {
-      name: 'Анна',
-      phone: '79121234567',
-      street: 'Лесная',
-      building: '5',
-      porch: '',
-      floor: '3',
-      appNumber: '12',
-      personCount: '2',
-      comment: '',
-    },
+    userData: formData(),
   };
   await seedStorage(page, { orderHistoryApp: JSON.stringify([record]) });
   await page.goto('/more/history/1003');

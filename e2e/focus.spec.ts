@@ -30,7 +30,7 @@ async function openFilledForm(page: Page) {
   await openForm(page);
 }
 
-test('a form field shows the focus by its border in orange, and an error stays red', async ({
+test('a form field shows the focus by its border and a dark red ring, also when in error', async ({
   page,
 }) => {
   await openFilledForm(page);
@@ -38,26 +38,29 @@ test('a form field shows the focus by its border in orange, and an error stays r
   const phone = page.getByLabel('Телефон*');
   expect(await frame(name)).toEqual({ outline: 'none', border: LIGHT_GREY });
 
-  // From the keyboard, as a customer without a mouse moves through the form.
+  // From the keyboard, as a customer without a mouse moves through the form. The focused field
+  // has a dark red ring outside its border.
+  const RING = `solid 2px ${ORANGE_DARK}`;
   await name.focus();
-  await expect.poll(() => frame(name)).toEqual({ outline: 'none', border: ORANGE_MAIN });
+  await expect.poll(() => frame(name)).toEqual({ outline: RING, border: ORANGE_MAIN });
   await page.keyboard.press('Tab');
   await expect(phone).toBeFocused();
-  // Left empty, the name is marked red; the phone now has the orange border.
+  // Left empty, the name is marked red; the phone now has the orange border and the ring.
   await expect.poll(() => frame(name)).toEqual({ outline: 'none', border: ORANGE_DARK });
-  await expect.poll(() => frame(phone)).toEqual({ outline: 'none', border: ORANGE_MAIN });
+  await expect.poll(() => frame(phone)).toEqual({ outline: RING, border: ORANGE_MAIN });
   await page.screenshot({ path: `${SHOTS}/form-phone-focused.png` });
 
+  // Focused and in error: the border stays red, and the ring tells it from an unfocused one.
   await page.keyboard.press('Shift+Tab');
   await expect(name).toBeFocused();
-  await expect.poll(() => frame(name)).toEqual({ outline: 'none', border: ORANGE_DARK });
+  await expect.poll(() => frame(name)).toEqual({ outline: RING, border: ORANGE_DARK });
   await page.keyboard.type('Анна');
-  await expect.poll(() => frame(name)).toEqual({ outline: 'none', border: ORANGE_MAIN });
+  await expect.poll(() => frame(name)).toEqual({ outline: RING, border: ORANGE_MAIN });
 
   // The comment, a text of several lines, behaves the same.
   const comment = page.getByLabel('Комментарий');
   await comment.focus();
-  await expect.poll(() => frame(comment)).toEqual({ outline: 'none', border: ORANGE_MAIN });
+  await expect.poll(() => frame(comment)).toEqual({ outline: RING, border: ORANGE_MAIN });
   await expect.poll(() => frame(name)).toEqual({ outline: 'none', border: LIGHT_GREY });
 });
 

@@ -2,6 +2,7 @@
 // the sane records show, nothing breaks, and no screen shows what a program would write.
 import type { Page } from '@playwright/test';
 
+import { formData } from '../src/test/fixtures';
 import { expect, readStorage, seedStorage, storageKeys, test } from './fixtures';
 import {
   addButton,
@@ -64,17 +65,7 @@ const storedDish = {
   IMAGE: 'dish17',
   OWNERID: '3',
 };
-const userData = {
-  name: 'Анна',
-  phone: '79121234567',
-  street: 'Лесная',
-  building: '5',
-  porch: '',
-  floor: '3',
-  appNumber: '12',
-  personCount: '2',
-  comment: '',
-};
+const userData = formData();
 const HISTORY = [
   {
     orderID: '901',

@@ -1,8 +1,8 @@
 import type { ConfigContext } from 'expo/config';
 
 import makeConfig from '../app.config';
-import { appManifest } from '../src/app/manifest';
 import { normaliseServerURL } from '../src/shared/config';
+import { appManifest } from '../src/shared/manifest';
 import { readServerAddress } from './serverAddress';
 
 describe('readServerAddress', () => {

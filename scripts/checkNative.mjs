@@ -249,7 +249,11 @@ async function checkAndroid(dir, server, libraries) {
   const activity = asArray(application.activity).find(
     (a) => attr(a, 'android:name') === '.MainActivity',
   );
-  check(attr(activity, 'android:screenOrientation') === 'portrait', 'MainActivity is not portrait');
+  const orientation = attr(activity, 'android:screenOrientation');
+  check(
+    orientation === undefined || orientation === 'unspecified',
+    `MainActivity locks the orientation (${orientation})`,
+  );
   checkAndroidLinks(dir, `${main}/AndroidManifest.xml`, application, activity);
   check(
     attr(application, 'android:networkSecurityConfig') === '@xml/network_security_config',
@@ -426,6 +430,11 @@ function checkIos(dir, server) {
   check(
     info.ITSAppUsesNonExemptEncryption === false,
     'ITSAppUsesNonExemptEncryption is not false (every upload would ask)',
+  );
+  const orientations = asArray(info.UISupportedInterfaceOrientations);
+  check(
+    orientations.some((o) => String(o).includes('Landscape')),
+    `the app is locked to ${orientations.join(', ')}`,
   );
   check(
     info.UIStatusBarStyle === 'UIStatusBarStyleLightContent',

@@ -13,24 +13,12 @@ import {
   rngFor,
   stroke,
 } from './paint';
+import { ZONE_COLORS } from '../../src/shared/zoneColors';
 
 export const MAP_WIDTH = 1200;
 export const MAP_HEIGHT = Math.round(MAP_WIDTH * 0.5915);
 
 // Delivery map: 19 zones in the zone colours of the delivery screen, each with its number
-
-export const ZONE_COLORS = {
-  darkGreen: '#097138',
-  emerald: '#0097A7',
-  marsh: '#817717',
-  lightPurple: '#9FA8DA',
-  grayBrown: '#BCAAA4',
-  purple: '#9C27B0',
-  yellow: '#FFD600',
-  darkBlue: '#01579B',
-  orangeZone: '#E65100',
-  burgundy: '#C2185B',
-} as const;
 
 /** Zone colours by zone number 1–19, as the delivery screen lists them. */
 export const ZONE_COLOR_NAMES: (keyof typeof ZONE_COLORS)[] = [

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { routeMap } from '../navigation/routerConfig';
 import { serverURL } from '../shared/config';
 import { dropMenuData, getStore } from '../store';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -14,7 +15,6 @@ import { FORCED_COLOURS_CSS } from './forcedColours';
 import { GestureRoot } from './GestureRoot';
 import { StartTabContext, withProviders } from './providers';
 import { Router } from './Router';
-import { routeMap } from './routerConfig';
 import { StartElsewhere } from './StartElsewhere';
 import { useAppFonts } from './useAppFonts';
 

@@ -2,11 +2,11 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // By file, not through the index: the whole index would come into the first web download.
-import { AppText } from '../shared/components/primitives/AppText';
-import { AppTextButton } from '../shared/components/primitives/AppTextButton';
 import { reportError } from '../shared/errorReport';
 import { APP_ERROR_CONTENT } from '../shared/texts';
 import { COLORS } from '../shared/theme';
+import { AppText } from '../ui/components/primitives/AppText';
+import { AppTextButton } from '../ui/components/primitives/AppTextButton';
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;

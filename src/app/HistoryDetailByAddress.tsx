@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { addressID } from '../navigation/linking';
+import type { ExtraStackScreenProps } from '../navigation/navigationTypes';
+import type { routeMap } from '../navigation/routerConfig';
 import { HistoryDetailScreen } from '../screens/HistoryDetailScreen/HistoryDetailScreen';
 import { readOrderHistory, useAppDispatch } from '../store';
-import { addressID } from './linking';
 import { navigateLater } from './navigateLater';
-import type { ExtraStackScreenProps } from './navigationTypes';
-import type { routeMap } from './routerConfig';
 
 /**
  * One past order. A history row opens it with the record, which passes straight through; an

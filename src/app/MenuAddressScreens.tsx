@@ -1,6 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { addressID } from '../navigation/linking';
+import type { MenuStackScreenProps } from '../navigation/navigationTypes';
+import type { routeMap } from '../navigation/routerConfig';
+import { isRecord } from '../shared/records';
 import {
   findDish,
   findGroup,
@@ -12,15 +16,11 @@ import {
   useAppSelector,
 } from '../store';
 import { AddressWaiting } from './AddressWaiting';
-import { addressID } from './linking';
 import { DetailScreen, DishesScreen } from './menuScreens';
 import { navigateLater } from './navigateLater';
-import type { MenuStackScreenProps } from './navigationTypes';
-import type { routeMap } from './routerConfig';
 
 type Given = Record<string, unknown>;
-const paramsOf = (params: unknown): Given =>
-  typeof params === 'object' && params !== null ? (params as Given) : {};
+const paramsOf = (params: unknown): Given => (isRecord(params) ? params : {});
 
 /**
  * A group's dishes. A tile opens it with the group's id and name, which pass straight through;

@@ -7,6 +7,8 @@ import {
 import { useEffect, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
+import type { RootTabParamList } from '../navigation/navigationTypes';
+import { ROUTE_NAMES, routeMap } from '../navigation/routerConfig';
 import { afterFirstScreen } from '../shared/afterFirstScreen';
 import { TAB_TITLES } from '../shared/texts';
 import { COLORS, robotoWeight } from '../shared/theme';
@@ -19,8 +21,6 @@ import {
   preloadTabs,
   PromotionsTabStack,
 } from './lazyTabs';
-import type { RootTabParamList } from './navigationTypes';
-import { ROUTE_NAMES, routeMap } from './routerConfig';
 import { MenuTabStack } from './stacks/MenuTabStack';
 import { tabBackBehavior } from './tabBackBehavior';
 import {

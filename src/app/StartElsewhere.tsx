@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { runAfterFirstScreen } from '../shared/afterFirstScreen';
 // By file, not through the index, as the grid does: the first web download stays small.
-import { ShiftClosedNotice } from '../shared/components/frame/ScreenWindows';
 import { firstScreenShown } from '../shared/firstScreen';
 import { fetchConnected } from '../shared/netStatus';
 import { getCategoryData, isOpenShift, useAppDispatch } from '../store';
+import { ShiftClosedNotice } from '../ui/components/frame/ScreenWindows';
 
 /**
  * The start of a run that opens on another screen than the grid (an address, a reload, a link),

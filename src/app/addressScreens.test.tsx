@@ -8,13 +8,13 @@ import {
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { getStateFromPath } from '../navigation/linking';
+import type { RootTabParamList } from '../navigation/navigationTypes';
 import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
 import { HISTORY_CONTENT } from '../shared/orderTexts';
 import type { CategoryRecord, DishRecord } from '../shared/types';
 import { createMemoryStorage, makeStore } from '../store';
 import { category, dish, formData, line } from '../test/fixtures';
-import { getStateFromPath } from './linking';
-import type { RootTabParamList } from './navigationTypes';
 import { Router } from './Router';
 
 const ROLLS = category({ ID: '3', NAME: 'Холодные роллы', IMAGE: 'coldRoll' });

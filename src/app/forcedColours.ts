@@ -6,7 +6,7 @@
  * plus) take the text colour, the controls that show by their fill (the filled buttons, the map
  * links, the quantity control, the grid's tiles, the zoom buttons) get an edge, and the chosen
  * tab is outlined, as its colour no longer tells it. The marks are `data-ink` attributes
- * (src/shared/a11y/webAttributes.web.ts).
+ * (src/ui/a11y/webAttributes.web.ts).
  */
 export const FORCED_COLOURS_CSS = `@media (forced-colors: active) {
   [data-ink="icon"] [fill]:not([fill="none"]) { fill: CanvasText; }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 const RETRY_MS = 2000;
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts the download; the screen then shows at once when it first mounts. */
   preload: () => Promise<ComponentType<P>>;
 };

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, useState, type ComponentProps, type ComponentType } from 'react';
 
-import { linking } from './linking';
+import { linking } from '../navigation/linking';
 import { showPageTitle } from './showPageTitle';
 
 // The container would name the browser tab after the focused route by itself, but only when a
@@ -21,7 +21,7 @@ export const StartTabContext = createContext<string | undefined>(undefined);
 const focusedTab = (state: NavigationState | undefined) => state?.routes[state.index]?.name;
 
 /** Places the root inside the container that owns the state of every navigator and the addresses. */
-export const withNavigationContainer: Wrapper = (Root) => {
+const withNavigationContainer: Wrapper = (Root) => {
   function WithNavigationContainer(props: ComponentProps<typeof Root>) {
     const navigation = useNavigationContainerRef();
     const [startTab, setStartTab] = useState<string>();

@@ -1,4 +1,4 @@
-import { pageTitle } from './pageTitle';
+import { pageTitle } from '../navigation/pageTitle';
 
 /** Names the browser tab after the screen on top. */
 export function showPageTitle(route: Parameters<typeof pageTitle>[0]): void {

@@ -11,7 +11,7 @@ const isDigit = (char: string | undefined) => char !== undefined && DIGIT.test(c
 /** Fixed characters that stay in the raw value, like the country code "7" of the phone mask. */
 const isKeptFixed = (char: string) => char !== SLOT && char.replace(STRIPPED, '') !== '';
 
-export function stripMaskText(text: string): string {
+function stripMaskText(text: string): string {
   return text.replace(STRIPPED, '');
 }
 

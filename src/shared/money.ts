@@ -5,7 +5,7 @@ export const MAX_DISH_PRICE = 1_000_000;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** Numeric value of a price: blanks around it are ignored; an empty text is no price (NaN). */
-export function costValue(cost: unknown): number {
+function costValue(cost: unknown): number {
   if (typeof cost === 'number') return cost;
   if (typeof cost !== 'string') return NaN;
   const text = cost.trim();

@@ -13,7 +13,7 @@ export const ORDER_FORM_FIELD = {
   comment: 'comment',
 } as const satisfies Record<string, keyof OrderFormData>;
 
-export type OrderFormField = (typeof ORDER_FORM_FIELD)[keyof typeof ORDER_FORM_FIELD];
+type OrderFormField = (typeof ORDER_FORM_FIELD)[keyof typeof ORDER_FORM_FIELD];
 
 /**
  * The longest text, in UTF-16 units as inputs count them, of each free field: room for a real

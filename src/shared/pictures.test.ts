@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   categoryImage,
   dishesImage,
@@ -5,10 +7,11 @@ import {
   pictureForDish,
   pictureSource,
 } from './pictures';
-import { PICTURES } from './pictureSources';
+import { addPictureSources, PICTURES } from './pictureSources';
 import { DISH_PICTURE_FOLDERS } from './pictureTable';
-import { ZONE_COLOR_NAMES, ZONE_COLORS } from '../../scripts/pictureArt/map';
+import { ZONE_COLOR_NAMES } from '../../scripts/pictureArt/map';
 import { deliveryZones } from './content/deliveryInfo';
+import { DISH_PICTURE_SOURCES } from './dishPictureSources';
 import { COLORS } from './theme';
 
 const folderOfDish = (id: string) => DISH_PICTURE_FOLDERS.find((f) => f.ids.includes(id))?.folder;
@@ -109,7 +112,21 @@ describe('pictureForDish', () => {
   });
 });
 
+beforeAll(() => addPictureSources(DISH_PICTURE_SOURCES));
+
 describe('PICTURES', () => {
+  // The browser's first download holds the grid's pictures; the chunk of the screens that show
+  // dishes adds theirs (src/shared/dishPictures.ts). The phones have them all from the start.
+  const fromStart = Platform.OS !== 'web';
+  it(`holds the dish pictures ${fromStart ? 'from the start' : 'once their screens load'}`, () => {
+    jest.isolateModules(() => {
+      const sources = jest.requireActual<typeof import('./pictureSources')>('./pictureSources');
+      expect(Object.hasOwn(sources.PICTURES, 'dish17')).toBe(fromStart);
+      jest.requireActual('./dishPictures');
+      expect(Object.hasOwn(sources.PICTURES, 'dish17')).toBe(true);
+    });
+  });
+
   it('has a source for exactly the names the tables use', () => {
     const names = new Set([...Object.values(categoryImage), ...Object.values(dishesImage)]);
     expect(new Set(Object.keys(PICTURES))).toEqual(names);
@@ -149,13 +166,11 @@ describe('pictureSource', () => {
 });
 
 describe('delivery map', () => {
-  // The drawing script cannot load the app's theme, so it keeps its own copy of the zone colours.
   it('paints every zone in the colour of its row in the zone list', () => {
     expect(ZONE_COLOR_NAMES).toHaveLength(deliveryZones.length);
     deliveryZones.forEach((zone, i) => {
       const name = ZONE_COLOR_NAMES[i];
       expect([i + 1, COLORS[name]]).toEqual([i + 1, zone.teamplateColor]);
-      expect(ZONE_COLORS[name].toUpperCase()).toBe(COLORS[name].toUpperCase());
     });
   });
 });

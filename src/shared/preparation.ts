@@ -4,6 +4,7 @@
 import { categoryOrder } from './categoryOrder';
 import { dishPrice, roundMoney } from './money';
 import { pictureForCategory, pictureForDish } from './pictures';
+import { isRecord } from './records';
 import type { CartLine, CategoryRecord, DishRecord, ServerRecord } from './types';
 
 export const IMAGE_TYPE = { category: 'category', dish: 'dish' } as const;
@@ -54,7 +55,7 @@ const isCost = (value: unknown): value is string | number =>
 
 /** A prepared category that can be drawn and stored safely. */
 export function isShowableCategory(value: unknown): value is CategoryRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const record = value as ServerRecord;
   return (
     recordID(record.ID) === record.ID &&
@@ -101,9 +102,6 @@ function isForSale(dish: DishRecord): boolean {
     dish.DESCRIPTION !== '' && !name.includes(dontSellMark) && !name.includes(withdrawnFromSaleMark)
   );
 }
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function imageComparison(
   kind: typeof IMAGE_TYPE.category,
@@ -213,7 +211,7 @@ export function filteringSorting(
 }
 
 /** A line's quantity; a stored one that is not a whole number of at least 1 counts 0. */
-export function lineQty(line: CartLine): number {
+function lineQty(line: CartLine): number {
   const { qty } = line;
   return Number.isSafeInteger(qty) && qty >= 1 ? qty : 0;
 }

@@ -1,6 +1,7 @@
 // The four GET requests of the order server and the reading of their answers. Pure except for
 // requestText, which is the one place that talks HTTP.
 
+import { isRecord } from './records';
 import type { CartLine, OrderFormData, ServerRecord } from './types';
 
 /** A shift answer holding this text in any letter case means the shift is closed. */
@@ -56,10 +57,6 @@ const CANONICAL_WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 function compareWholeNumbers(a: string, b: string): number {
   if (a.length !== b.length) return a.length - b.length;
   return a < b ? -1 : a > b ? 1 : 0;
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

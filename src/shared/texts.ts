@@ -48,4 +48,10 @@ export const A11Y_LABELS = {
   logo: 'Логотип ресторана',
   /** Spoken for the spinners of the menu lists. */
   loading: 'Загрузка',
+  /** Said after a search key: followed by the number of dishes left. */
+  foundDishes: 'Найдено блюд: ',
+  /** Said after a minus or plus: the dish's name, ": ", the quantity, then this. */
+  pieces: ' шт.',
+  /** Said when "Повторить заказ" has filled the cart: followed by its count and sum. */
+  cartRefilled: 'Заказ в корзине: ',
 } as const;

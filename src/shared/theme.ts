@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { ZONE_COLORS } from './zoneColors';
+
 export const COLORS = {
   /** Secondary and body text, sort placeholder, cart button marks. */
   grey: '#686868',
@@ -13,17 +15,7 @@ export const COLORS = {
   /** Backdrop behind a notice window. */
   blackOpacity: 'rgba(0,0,0,0.5)',
   black: '#000',
-  // Delivery-zone colours.
-  darkGreen: '#097138',
-  emerald: '#0097A7',
-  marsh: '#817717',
-  lightPurple: '#9FA8DA',
-  grayBrown: '#BCAAA4',
-  purple: '#9C27B0',
-  yellow: '#FFD600',
-  darkBlue: '#01579B',
-  orangeZone: '#E65100',
-  burgundy: '#C2185B',
+  ...ZONE_COLORS,
   /** Options of the sort dropdown. */
   greySelectOption: '#F1F1F1',
 } as const;

@@ -1,35 +1,12 @@
 // What a screen opened from an address needs and the address does not carry: the group's name,
 // the dish record. They are looked up in the store first, then in the local store's menu cache;
-// both are outside input, so a record counts only when it has what the screens draw.
+// both are outside input, so a record counts only when it passes the same check as a loaded one.
 import { categoryMMKVKey } from '../shared/config';
+import { isShowableCategory, isShowableDish } from '../shared/preparation';
+import { isRecord } from '../shared/records';
 import type { CategoryRecord, DishRecord } from '../shared/types';
 import type { AppThunk } from './appThunk';
 import { readJSON, type KeyValueStorage } from './storage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export function isCategoryRecord(value: unknown): value is CategoryRecord {
-  return (
-    isRecord(value) &&
-    typeof value.ID === 'string' &&
-    typeof value.NAME === 'string' &&
-    typeof value.IMAGE === 'string'
-  );
-}
-
-export function isDishRecord(value: unknown): value is DishRecord {
-  return (
-    isRecord(value) &&
-    typeof value.ID === 'string' &&
-    typeof value.NAME === 'string' &&
-    typeof value.DESCRIPTION === 'string' &&
-    (typeof value.COST === 'string' ||
-      (typeof value.COST === 'number' && Number.isFinite(value.COST))) &&
-    typeof value.IMAGE === 'string' &&
-    typeof value.OWNERID === 'string'
-  );
-}
 
 /** The list of a cache record, or nothing when the record is missing or damaged. */
 function cachedList(storage: KeyValueStorage, key: string): unknown[] {
@@ -45,7 +22,7 @@ export const findGroup =
   (ownerID: string): AppThunk<CategoryRecord | undefined> =>
   (_dispatch, getState, extra) => {
     const matches = (value: unknown): value is CategoryRecord =>
-      isCategoryRecord(value) && value.ID === ownerID;
+      isShowableCategory(value) && value.ID === ownerID;
     return (
       getState().data.groupData.find(matches) ??
       cachedList(extra.storage, categoryMMKVKey).find(matches)
@@ -57,7 +34,7 @@ export const findDish =
   (ownerID: string, dishID: string): AppThunk<DishRecord | undefined> =>
   (_dispatch, getState, extra) => {
     const matches = (value: unknown): value is DishRecord =>
-      isDishRecord(value) && value.ID === dishID && value.OWNERID === ownerID;
+      isShowableDish(value) && value.ID === dishID && value.OWNERID === ownerID;
     const { dishData, dishOwnerID } = getState().data;
     return (
       (dishOwnerID === ownerID ? dishData.find(matches) : undefined) ??

@@ -2,6 +2,7 @@
 
 import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
 import { recordID } from '../shared/preparation';
+import { isRecord } from '../shared/records';
 import type { CategoryRecord, DishRecord, OrderHistoryRecord } from '../shared/types';
 import { readJSON, writeJSON, type KeyValueStorage } from './storage';
 
@@ -16,9 +17,6 @@ export interface DishCacheRecord {
   ownerID: string;
 }
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A cached list with its age. A record whose age cannot be told would never be refreshed, so it
  * counts as missing, as does one with nothing to show; entries that could not be drawn safely (a store damaged on the device, or
@@ -30,7 +28,7 @@ export function readCachedList<T>(
   isShowable: (entry: unknown) => entry is T,
 ): { timestamp: number; data: T[] } | undefined {
   const record = readJSON(storage, key);
-  if (!isPlainRecord(record)) return undefined;
+  if (!isRecord(record)) return undefined;
   const { timestamp, data } = record;
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
   if (!Array.isArray(data)) return undefined;
@@ -78,7 +76,7 @@ export function noteGroupShown(storage: KeyValueStorage, groupID: string): void 
 
 function cachedAt(storage: KeyValueStorage, key: string): number {
   const record = readJSON(storage, key);
-  const timestamp = isPlainRecord(record) ? record.timestamp : undefined;
+  const timestamp = isRecord(record) ? record.timestamp : undefined;
   return typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : -Infinity;
 }
 
@@ -87,7 +85,7 @@ function cachedAt(storage: KeyValueStorage, key: string): number {
  * first; then the shown ones, least recently shown first; the category list last, as the first
  * screen needs it.
  */
-export function menuCacheKeysToFree(storage: KeyValueStorage): string[] {
+function menuCacheKeysToFree(storage: KeyValueStorage): string[] {
   let keys: string[];
   try {
     keys = storage.getAllKeys();

@@ -3,6 +3,7 @@
 // out of the screens and stays in the local store untouched.
 
 import { recordID, shownText } from '../shared/preparation';
+import { isRecord } from '../shared/records';
 import type { OrderFormData, OrderHistoryRecord } from '../shared/types';
 import type { AppThunk } from './appThunk';
 import { getOrderHistoryData } from './localData';
@@ -19,12 +20,9 @@ const ORDER_FORM_FIELDS: readonly (keyof OrderFormData)[] = [
   'comment',
 ];
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 // The id compares with the menu's ids when the order is repeated, and the quantity is counted.
 function isShowableLine(line: unknown): boolean {
-  if (!isObject(line) || !isObject(line.dish)) return false;
+  if (!isRecord(line) || !isRecord(line.dish)) return false;
   const { dish, qty } = line;
   return (
     typeof dish.ID === 'string' &&
@@ -39,10 +37,10 @@ function isShowableLine(line: unknown): boolean {
 
 /** Every field the history screens draw is a text or a finite number, every quantity whole. */
 export function isShowableOrder(record: unknown): record is OrderHistoryRecord {
-  if (!isObject(record) || shownText(record.orderID) === undefined) return false;
+  if (!isRecord(record) || shownText(record.orderID) === undefined) return false;
   const { userData, order } = record;
   return (
-    isObject(userData) &&
+    isRecord(userData) &&
     ORDER_FORM_FIELDS.every((field) => shownText(userData[field]) !== undefined) &&
     Array.isArray(order) &&
     order.every(isShowableLine)

@@ -61,25 +61,24 @@ const keepOrderRecord =
  * against them, so a dish that has left the menu or changed its price shows in the cart. A group
  * that cannot be loaded leaves its lines as they are. Never throws.
  */
-export const checkCartAgainstMenu =
-  (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
-    const groups = new Set<string>();
-    for (const line of getState().cart.cart) {
-      const groupID = line.dish.OWNERID;
-      if (typeof groupID === 'string' && recordID(groupID) === groupID) groups.add(groupID);
-    }
-    const menus: Record<string, DishRecord[]> = {};
-    await Promise.all(
-      [...groups].map(async (groupID) => {
-        try {
-          menus[groupID] = await loadGroupDishes(extra, groupID);
-        } catch {
-          // Unknown for now; the next refusal asks again.
-        }
-      }),
-    );
-    if (Object.keys(menus).length > 0) dispatch(cartCheckedAgainstMenu(menus));
-  };
+const checkCartAgainstMenu = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
+  const groups = new Set<string>();
+  for (const line of getState().cart.cart) {
+    const groupID = line.dish.OWNERID;
+    if (typeof groupID === 'string' && recordID(groupID) === groupID) groups.add(groupID);
+  }
+  const menus: Record<string, DishRecord[]> = {};
+  await Promise.all(
+    [...groups].map(async (groupID) => {
+      try {
+        menus[groupID] = await loadGroupDishes(extra, groupID);
+      } catch {
+        // Unknown for now; the next refusal asks again.
+      }
+    }),
+  );
+  if (Object.keys(menus).length > 0) dispatch(cartCheckedAgainstMenu(menus));
+};
 
 export const postOrder = createAppThunk(
   'appData/postOrder',

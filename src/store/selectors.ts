@@ -19,6 +19,12 @@ export const selectDishes = (state: RootState): DishRecord[] => state.data.dishD
 export const selectDishesLoading = (state: RootState): boolean =>
   state.data.isDishDataFetching === REQUEST_STATUS.PENDIND;
 
+/** The last load of this group's dishes failed (its cached list, if any, is still shown). */
+export const selectDishesFailed =
+  (ownerID: string) =>
+  (state: RootState): boolean =>
+    state.data.dishOwnerID === ownerID && state.data.isDishDataFetching === REQUEST_STATUS.REJECTED;
+
 /**
  * Whether the grid's list is final for now: loaded or failed, and no load under way. Before the
  * grid below has asked for it, or while it is being fetched, an unknown group may still come.

@@ -10,7 +10,7 @@ import { getAppStorage } from './storage';
 
 export type { RootState } from './stateTypes';
 
-export const rootReducer: Reducer<RootState> = combineReducers({
+const rootReducer: Reducer<RootState> = combineReducers({
   data: appDataSlice.reducer,
   cart: cartDataSlice.reducer,
 });
@@ -24,7 +24,7 @@ export function makeStore(extra: ThunkExtra, preloadedState?: Partial<RootState>
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
+type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -6,14 +6,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MenuStackParamList } from '../app/navigationTypes';
-import { routeMap } from '../app/routerConfig';
-import { stackScreenOptions } from '../app/stacks/stackOptions';
+import type { MenuStackParamList } from '../navigation/navigationTypes';
+import { routeMap } from '../navigation/routerConfig';
+import { stackScreenOptions } from '../navigation/stackOptions';
 import { DetailScreen } from '../screens/DetailScreen/DetailScreen';
 import { DishesScreen } from '../screens/DishesScreen/DishesScreen';
-import { AppText } from '../shared/components';
 import type { DishRecord } from '../shared/types';
 import { createMemoryStorage } from '../store';
+import { AppText } from '../ui/components';
 import { renderWithProviders, type RenderOptions } from './render';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();

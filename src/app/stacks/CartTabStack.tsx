@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { CartStackParamList } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
+import { stackScreenOptions } from '../../navigation/stackOptions';
 import { CartScreen } from '../../screens/CartScreen/CartScreen';
 import { OrderConfirmScreen } from '../../screens/OrderConfirmScreen/OrderConfirmScreen';
-import type { CartStackParamList } from '../navigationTypes';
-import { routeMap } from '../routerConfig';
-import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { DeliveryInfoStackParamList } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
+import { stackScreenOptions } from '../../navigation/stackOptions';
 import { DeliveryInfoScreen } from '../../screens/DeliveryInfoScreen/DeliveryInfoScreen';
-import type { DeliveryInfoStackParamList } from '../navigationTypes';
-import { routeMap } from '../routerConfig';
-import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<DeliveryInfoStackParamList>();
 

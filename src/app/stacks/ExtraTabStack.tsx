@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ExtraStackParamList } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
+import { stackScreenOptions } from '../../navigation/stackOptions';
 import { AboutAppScreen } from '../../screens/AboutAppScreen/AboutAppScreen';
 import { AddressScreen } from '../../screens/AddressScreen/AddressScreen';
 import { ContactsScreen } from '../../screens/ContactsScreen/ContactsScreen';
 import { ExtraScreen } from '../../screens/ExtraScreen/ExtraScreen';
 import { HistoryScreen } from '../../screens/HistoryScreen/HistoryScreen';
 import { HistoryDetailByAddress } from '../HistoryDetailByAddress';
-import type { ExtraStackParamList } from '../navigationTypes';
-import { routeMap } from '../routerConfig';
-import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ExtraStackParamList>();
 

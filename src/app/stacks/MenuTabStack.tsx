@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { MenuStackParamList } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
+import { stackScreenOptions } from '../../navigation/stackOptions';
 import { MenuScreen } from '../../screens/MenuScreen/MenuScreen';
 import { DetailByAddress, DishesByAddress } from '../MenuAddressScreens';
-import type { MenuStackParamList } from '../navigationTypes';
-import { routeMap } from '../routerConfig';
-import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 

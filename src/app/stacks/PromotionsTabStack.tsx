@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { PromotionsStackParamList } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
+import { stackScreenOptions } from '../../navigation/stackOptions';
 import { PromotionsScreen } from '../../screens/PromotionsScreen/PromotionsScreen';
-import type { PromotionsStackParamList } from '../navigationTypes';
-import { routeMap } from '../routerConfig';
-import { stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<PromotionsStackParamList>();
 

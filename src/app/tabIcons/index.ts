@@ -1,6 +1,8 @@
-export { CartTabIcon } from './CartTabIcon';
-export { DeliveryInfoTabIcon } from './DeliveryInfoTabIcon';
-export { ExtraTabIcon } from './ExtraTabIcon';
-export { MenuTabIcon } from './MenuTabIcon';
-export { PromotionsTabIcon } from './PromotionsTabIcon';
+export {
+  CartTabIcon,
+  DeliveryInfoTabIcon,
+  ExtraTabIcon,
+  MenuTabIcon,
+  PromotionsTabIcon,
+} from './icons';
 export type { TabIconProps } from './types';

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
-import { AppText, Logo, ScreenContainer } from '../../shared/components';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { ABOUT_APP_CONTENT } from '../../shared/content';
 import { torvaneURL } from '../../shared/links';
-import { openLink } from '../../shared/openLink';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION, COLORS } from '../../shared/theme';
+import { linkTo } from '../../ui/a11y';
+import { AppText, linkPress, Logo, ScreenContainer } from '../../ui/components';
 import { versionName } from './versionName';
 
 export function AboutAppScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.ABOUT_APP>) {
@@ -24,8 +24,9 @@ export function AboutAppScreen({ navigation }: ExtraStackScreenProps<typeof rout
         <View style={[styles.credit, styles.gapAbove]}>
           <AppText text={ABOUT_APP_CONTENT.madeIn} option={APP_TEXT_OPTION.grey} />
           <Pressable
-            onPress={() => openLink(torvaneURL)}
+            onPress={linkPress(torvaneURL)}
             accessibilityRole="link"
+            {...linkTo(torvaneURL)}
             style={({ pressed }) => pressed && styles.pressed}
           >
             <AppText

@@ -29,13 +29,14 @@ describe('AddressScreen', () => {
     ].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
   });
 
-  it("opens each café's own map page from its own button", async () => {
+  it("opens each café's own map page from its own link, named after the café", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openAddresses();
-    const buttons = screen.getAllByRole('link', { name: 'Посмотреть на карте' });
-    expect(buttons).toHaveLength(2);
-    await fireEvent.press(buttons[0]);
-    await fireEvent.press(buttons[1]);
+    const links = [ADDRESS_CONTENT.firstAddress, ADDRESS_CONTENT.secondAddress].map((address) =>
+      screen.getByRole('link', { name: `Посмотреть на карте: ${address}` }),
+    );
+    await fireEvent.press(links[0]);
+    await fireEvent.press(links[1]);
     expect(open.mock.calls).toEqual([
       [ADDRESS_CONTENT.firstAddressURL],
       [ADDRESS_CONTENT.secondAddressURL],

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
-import { AppText, ScreenContainer, SeeOnMap } from '../../shared/components';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { ADDRESS_CONTENT } from '../../shared/content';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
+import { AppText, ScreenContainer, SeeOnMap } from '../../ui/components';
 
 const CAFES = [
   { address: ADDRESS_CONTENT.firstAddress, url: ADDRESS_CONTENT.firstAddressURL },
@@ -39,7 +39,7 @@ export function AddressScreen({ navigation }: ExtraStackScreenProps<typeof route
         {CAFES.map((cafe) => (
           <View key={cafe.address} style={styles.cafe}>
             <AppText text={cafe.address} optionalStyle={styles.address} />
-            <SeeOnMap linkURL={cafe.url} />
+            <SeeOnMap linkURL={cafe.url} placeName={cafe.address} />
           </View>
         ))}
       </View>

@@ -1,15 +1,18 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type ViewInstance } from 'react-native';
 
 import { BinIcon } from './BinIcon';
 
 export interface BinButtonProps {
   onPress: () => void;
   label: string;
+  ref?: Ref<ViewInstance>;
 }
 
-export function BinButton({ onPress, label }: BinButtonProps) {
+export function BinButton({ onPress, label, ref }: BinButtonProps) {
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

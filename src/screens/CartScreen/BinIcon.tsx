@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { createIcon } from '../../shared/components';
 import { COLORS } from '../../shared/theme';
+import { createIcon } from '../../ui/components';
 
 /** A waste bin, 18 by 18. */
 export const BinIcon = createIcon(

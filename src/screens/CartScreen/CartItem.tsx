@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useMemo, type Ref } from 'react';
+import { Image, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { AppText, CartButtons, cartButtonName } from '../../shared/components';
 import { dishPrice, roundMoney } from '../../shared/money';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { pictureSource } from '../../shared/pictures';
@@ -15,12 +14,15 @@ import {
   useAppDispatch,
   type CartLineNote,
 } from '../../store';
+import { AppText, CartButtons, cartButtonName } from '../../ui/components';
 import { BinButton } from './BinButton';
 
 export interface CartItemProps {
   data: CartLine;
   /** What the last menu check found out about the line. */
   note?: CartLineNote;
+  /** The line's bin, which takes the focus when the line before it goes. */
+  binRef?: Ref<ViewInstance>;
 }
 
 const NOTE_TEXTS: Record<CartLineNote, string> = {
@@ -28,7 +30,7 @@ const NOTE_TEXTS: Record<CartLineNote, string> = {
   priceChanged: CART_CONTENT.linePriceChanged,
 };
 
-export function CartItem({ data, note }: CartItemProps) {
+export function CartItem({ data, note, binRef }: CartItemProps) {
   const dispatch = useAppDispatch();
   const { dish, qty } = data;
   // A stored line without a price (repeated from an old order) shows its price text as stored.
@@ -59,6 +61,7 @@ export function CartItem({ data, note }: CartItemProps) {
               dishQty={qty}
             />
             <BinButton
+              ref={binRef}
               label={cartButtonName(CART_CONTENT.removeLine, dish.NAME)}
               onPress={() => dispatch(removeDishFromCart(data))}
             />

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { CartTabStack } from '../../app/stacks/CartTabStack';
-import { CART_BUTTONS_TEXT } from '../../shared/components';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import type { CartLine } from '../../shared/types';
 import { cartInitialState, linesQty, linesSum } from '../../store';
 import { line } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
+import { CART_BUTTONS_TEXT } from '../../ui/components';
 
 async function renderCart(lines: CartLine[]) {
   return renderWithProviders(<CartTabStack />, {
@@ -85,7 +85,7 @@ describe('CartScreen', () => {
     expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
   });
 
-  it('names the row buttons by their dish; a line gone leaves the screen reader on the title', async () => {
+  it('names the row buttons by their dish; a line gone leaves the screen reader on the next line, the last on the title', async () => {
     const sendEvent = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
     const lastFocused = () =>
       sendEvent.mock.calls.filter(([, type]) => type === 'focus').at(-1)?.[0]?.props
@@ -101,7 +101,7 @@ describe('CartScreen', () => {
     }
     sendEvent.mockClear();
     await press(`${CART_CONTENT.removeLine}: Филадельфия`);
-    expect(lastFocused()).toBe('Корзина');
+    expect(lastFocused()).toBe(`${CART_CONTENT.removeLine}: Мисо суп`);
     sendEvent.mockClear();
     await press(`${CART_BUTTONS_TEXT.decrease}: Мисо суп`);
     expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();

@@ -1,12 +1,12 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import type { CartStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
-import { AppText, AppTextButton, FocusTitleOnLoss, ScreenContainer } from '../../shared/components';
+import type { CartStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import { getCurrencyString } from '../../shared/preparation';
-import { COLORS } from '../../shared/theme';
 import { TAB_TITLES } from '../../shared/texts';
+import { COLORS } from '../../shared/theme';
 import {
   clearCart,
   selectCartHasGoneLines,
@@ -16,6 +16,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { focusedElement, moveFocus } from '../../ui/a11y';
+import { AppText, AppTextButton, FocusTitleOnLoss, ScreenContainer } from '../../ui/components';
 import { BinButton } from './BinButton';
 import { CartItem } from './CartItem';
 
@@ -27,10 +29,28 @@ export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.
   // A dish the menu no longer sells would have the order refused again.
   const hasGoneLines = useAppSelector(selectCartHasGoneLines);
 
+  // A line removed by its bin or its minus leaves the focus on the line that takes its place
+  // (the one before it when it was the last); the title gets it when the cart is empty.
+  const bins = useRef(new Map<string, ViewInstance>());
+  const shownIDs = useRef(cart.map((line) => line.dish.ID));
+  useEffect(() => {
+    const before = shownIDs.current;
+    const now = cart.map((line) => line.dish.ID);
+    shownIDs.current = now;
+    if (now.length === 0 || now.length >= before.length) return;
+    const gone = before.findIndex((id) => !now.includes(id));
+    if (gone === -1 || focusedElement() !== null) return;
+    moveFocus(bins.current.get(now[Math.min(gone, now.length - 1)]) ?? null);
+  }, [cart]);
+  const binRef = (id: string) => (bin: ViewInstance | null) => {
+    if (bin) bins.current.set(id, bin);
+    else bins.current.delete(id);
+  };
+
   return (
     <ScreenContainer title={TAB_TITLES.cart} disableTitle disableNavigation>
-      {/* A line removed (or the whole cart) leaves the focus on the title, not on the page. */}
-      <FocusTitleOnLoss count={cart.length} />
+      {/* The whole cart gone (its bin, or its last line) leaves the focus on the title. */}
+      <FocusTitleOnLoss count={cart.length === 0 ? 0 : 1} />
       {cart.length === 0 ? (
         <View style={styles.empty}>
           <AppText text={CART_CONTENT.empty} option="orangeTitle" />
@@ -40,7 +60,9 @@ export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.
           <FlatList
             data={cart}
             keyExtractor={(line) => line.dish.ID}
-            renderItem={({ item }) => <CartItem data={item} note={lineNotes[item.dish.ID]} />}
+            renderItem={({ item }) => (
+              <CartItem data={item} note={lineNotes[item.dish.ID]} binRef={binRef(item.dish.ID)} />
+            )}
             extraData={lineNotes}
             ListHeaderComponent={<View style={styles.strip} />}
             ListFooterComponent={<View style={styles.strip} />}

@@ -1,7 +1,7 @@
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { createIcon, type IconTemplate } from '../../shared/components';
 import { COLORS } from '../../shared/theme';
+import { createIcon, type IconTemplate } from '../../ui/components';
 
 // Square ends: the globe's meridians and parallels stop on its rim.
 const icon: IconTemplate = {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
-import { AppText, ScreenBlock, ScreenContainer } from '../../shared/components';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { CONTACTS_CONTENT } from '../../shared/content';
 import {
   firstNumberURL,
@@ -12,9 +11,9 @@ import {
   secondNumberURL,
   type AppLink,
 } from '../../shared/links';
-import { openLink } from '../../shared/openLink';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
+import { AppText, ScreenBlock, ScreenContainer } from '../../ui/components';
 import { GlobeIcon, HandsetIcon, VKIcon } from './ContactIcons';
 
 interface ContactTileProps {
@@ -31,7 +30,7 @@ function ContactTile({ icon, label, linkText, url }: ContactTileProps) {
     <ScreenBlock
       icon={icon}
       accessibilityLabel={label ? `${label} ${linkText}` : linkText}
-      onScreenBlockClick={() => openLink(url)}
+      link={url}
       styleBlock={styles.tile}
     >
       {label ? (

@@ -8,9 +8,9 @@ import { renderWithProviders } from '../../test/render';
 
 // Jest runs modules as CommonJS and cannot follow the viewer's import(); here the viewer is
 // drawn directly, as it is once its chunk has arrived in the app.
-jest.mock('../../shared/components/delivery/Zoom', () => {
+jest.mock('../../ui/components/delivery/Zoom', () => {
   const { useWindowDimensions } = jest.requireActual('react-native');
-  const ZoomViewer = jest.requireActual('../../shared/components/delivery/ZoomViewer').default;
+  const ZoomViewer = jest.requireActual('../../ui/components/delivery/ZoomViewer').default;
   return {
     Zoom: ({ image, control }: { image: number; control?: { link: unknown } }) => {
       const { width } = useWindowDimensions();

@@ -1,7 +1,16 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { DeliveryInfoStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
+import type { DeliveryInfoStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
+import {
+  DELIVERY_INFO_CONTENT,
+  deliveryMap,
+  deliveryZones,
+  type DeliveryZone,
+} from '../../shared/content';
+import { kelvoraDostavka } from '../../shared/links';
+import { TAB_TITLES } from '../../shared/texts';
+import { COLORS } from '../../shared/theme';
 import {
   AppText,
   DeliveryZoneElement,
@@ -10,16 +19,7 @@ import {
   useZoomControl,
   Zoom,
   ZoomButtons,
-} from '../../shared/components';
-import {
-  DELIVERY_INFO_CONTENT,
-  deliveryMap,
-  deliveryZones,
-  type DeliveryZone,
-} from '../../shared/content';
-import { kelvoraDostavka } from '../../shared/links';
-import { COLORS } from '../../shared/theme';
-import { TAB_TITLES } from '../../shared/texts';
+} from '../../ui/components';
 import { ZoomHintIcon } from './ZoomHintIcon';
 
 const MAP_BOX_HEIGHT = 212;

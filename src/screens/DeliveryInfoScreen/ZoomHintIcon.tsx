@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { createIcon } from '../../shared/components';
 import { COLORS } from '../../shared/theme';
+import { createIcon } from '../../ui/components';
 
 /** A hand with a raised index finger between two arrows pointing outwards. */
 export const ZoomHintIcon = createIcon(

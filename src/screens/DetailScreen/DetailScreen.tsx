@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MenuStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
-import { AppText, DishCartButtons, ScreenContainer } from '../../shared/components';
+import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { pictureSource } from '../../shared/pictures';
 import { getCurrencyString } from '../../shared/preparation';
 import { TAB_TITLES } from '../../shared/texts';
+import { AppText, DishCartButtons, ScreenContainer } from '../../ui/components';
 
 /** Shows the record it was opened with; only the cart buttons follow the store. */
 export function DetailScreen({ navigation, route }: MenuStackScreenProps<typeof routeMap.DETAIL>) {

@@ -1,16 +1,11 @@
 import { memo, useId, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { describedBy } from '../../shared/a11y';
-import {
-  AppText,
-  CART_BUTTONS_HEIGHT,
-  DishCartButtons,
-  useScreenFocus,
-} from '../../shared/components';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
 import type { DishRecord } from '../../shared/types';
+import { describedBy } from '../../ui/a11y';
+import { AppText, CART_BUTTONS_HEIGHT, DishCartButtons, useScreenFocus } from '../../ui/components';
 import { DishPicture } from './DishPicture';
 
 const PICTURE_SIZE = 88;
@@ -20,10 +15,10 @@ const RULE_WIDTH = 1;
 /** The name ends this far short of the column's right edge: at the screen width minus 180. */
 const NAME_END_SPACE = 44;
 /** Width along the left edge where taps do nothing, so an edge swipe opens no dish. */
-export const DEAD_STRIP_WIDTH = 50;
+const DEAD_STRIP_WIDTH = 50;
 
 /** A dish row's name for a screen reader: the dish and its price. */
-export function dishRowName(name: string, price: string): string {
+function dishRowName(name: string, price: string): string {
   return price ? `${name}, ${price}` : name;
 }
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
-import { AppText } from '../../shared/components';
+import { AppText } from '../../ui/components';
 import { dish } from '../../test/fixtures';
 import { DishList } from './DishList';
 import { isListCell, rowAttributes } from './listSemantics';

@@ -18,6 +18,7 @@ import {
   shownDishNames,
 } from '../../test/menuStackForTests';
 import { LOADING_LABEL } from '../MenuScreen/menuTexts';
+import { DISHES_SCREEN_TEXT } from './dishesTexts';
 
 // Server order differs from every sort order; one name starts with a small letter, so a
 // case-sensitive sort would put it last.
@@ -82,8 +83,15 @@ describe('DishesScreen list', () => {
     await openRolls();
     await typeSearch('пицца');
     expect(shownDishNames()).toEqual([]);
-    expect(screen.getByText('Совпадений не найдено')).toBeOnTheScreen();
+    // The list's text, and the same words said by the status for the screen reader.
+    expect(screen.getAllByText('Совпадений не найдено')).toHaveLength(2);
     expect(screen.getByLabelText(/^Сортировка:/)).toBeOnTheScreen();
+  });
+
+  it('says how many dishes a search leaves', async () => {
+    await openRolls();
+    await typeSearch('угорь');
+    expect(screen.getByText(`Найдено блюд: ${shownDishNames().length}`)).toBeOnTheScreen();
   });
 
   it('closing the search empties it and shows the whole list again', async () => {
@@ -191,12 +199,13 @@ describe('DishesScreen loading', () => {
     expect(screen.getByLabelText(LOADING_LABEL)).toBeOnTheScreen();
   });
 
-  it('shows "Совпадений не найдено" when the load failed with nothing cached', async () => {
+  it('says the load failed, not that nothing matched, when it failed with nothing cached', async () => {
     const { store } = await renderMenuStack([ROLLS_GROUP]);
     await openGroup(ROLLS_GROUP.ownerName);
     await act(async () => {});
     expect(store.getState().data.isDishDataFetching).toBe(REQUEST_STATUS.REJECTED);
-    expect(screen.getByText('Совпадений не найдено')).toBeOnTheScreen();
+    expect(screen.getAllByText(DISHES_SCREEN_TEXT.loadFailed)).toHaveLength(2);
+    expect(screen.queryByText('Совпадений не найдено')).toBeNull();
     expect(screen.queryByLabelText(LOADING_LABEL)).toBeNull();
   });
 });

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MenuStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
-import { ListEmpty, ScreenContainer, SortDishes } from '../../shared/components';
+import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import {
   dishMatches,
   filteringSorting,
@@ -18,19 +17,23 @@ import {
   clearDishDataOf,
   getDishesData,
   selectDishes,
+  selectDishesFailed,
   selectDishesLoading,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { A11Y_LABELS } from '../../shared/texts';
+import { ListEmpty, ScreenContainer, SortDishes, StatusMessage } from '../../ui/components';
+import { DISHES_SCREEN_TEXT } from './dishesTexts';
 import { DishInCategory } from './DishInCategory';
 import { DishList } from './DishList';
-import { DISHES_SCREEN_TEXT } from './dishesTexts';
 
 export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof routeMap.DISHES>) {
   const { ownerID, ownerName } = route.params;
   const dispatch = useAppDispatch();
   const dishData = useAppSelector(selectDishes);
   const loading = useAppSelector(selectDishesLoading);
+  const failed = useAppSelector(selectDishesFailed(ownerID));
   const [searchValue, setSearchValue] = useState('');
   const [sortBy, setSortBy] = useState<SortingParam>(SORTING_PARAMS.DECREASE_COST);
   // The list is drawn in the same pass as the field: a deferred list came a frame later and drew
@@ -80,10 +83,24 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
 
   const header = useMemo(() => <SortDishes setSortBy={setSortBy} />, []);
 
+  // An empty list because nothing came is not an empty search.
+  const emptyText =
+    failed && dishData.length === 0 ? DISHES_SCREEN_TEXT.loadFailed : DISHES_SCREEN_TEXT.noMatches;
   const emptyList = useMemo(
-    () => <ListEmpty loading={loading} text={DISHES_SCREEN_TEXT.noMatches} style={styles.empty} />,
-    [loading],
+    () => <ListEmpty loading={loading} text={emptyText} style={styles.empty} />,
+    [loading, emptyText],
   );
+
+  // Said without the focus moving: a search's count, the list on its way, a load that failed.
+  let status: string | undefined;
+  if (dishData.length === 0 && loading) status = A11Y_LABELS.loading;
+  else if (dishData.length === 0 && failed) status = DISHES_SCREEN_TEXT.loadFailed;
+  else if (needle !== '') {
+    status =
+      found.length === 0
+        ? DISHES_SCREEN_TEXT.noMatches
+        : `${A11Y_LABELS.foundDishes}${found.length}`;
+  }
 
   // The same element while the found dishes stay the same: such a key press redraws the header
   // alone.
@@ -100,6 +117,7 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
       searchValue={searchValue}
       setSearchValue={setSearchValue}
     >
+      <StatusMessage text={status} />
       {list}
     </ScreenContainer>
   );

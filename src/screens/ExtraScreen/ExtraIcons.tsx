@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createIcon, type IconTemplate } from '../../shared/components';
 import { COLORS } from '../../shared/theme';
+import { createIcon, type IconTemplate } from '../../ui/components';
 
 const icon: IconTemplate = {
   width: 40,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ExtraStackParamList, ExtraStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
-import { AppText, ScreenBlock, ScreenContainer } from '../../shared/components';
+import type { ExtraStackParamList, ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import { EXTRA_CONTENT } from '../../shared/content';
-import { APP_TEXT_OPTION } from '../../shared/theme';
 import { TAB_TITLES } from '../../shared/texts';
+import { APP_TEXT_OPTION } from '../../shared/theme';
+import { AppText, ScreenBlock, ScreenContainer } from '../../ui/components';
 import { AboutIcon, AddressIcon, ContactsIcon, HistoryIcon } from './ExtraIcons';
 
 type ExtraRoute = Exclude<keyof ExtraStackParamList, typeof routeMap.HISTORY_DETAIL>;

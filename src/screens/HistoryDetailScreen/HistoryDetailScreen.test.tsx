@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ExtraStackParamList } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
+import type { ExtraStackParamList } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import { ORDER_CONCLUSION } from '../../shared/orderTexts';
 import type { CartLine, OrderHistoryRecord } from '../../shared/types';
 import { cartInitialState, linesQty, linesSum } from '../../store';

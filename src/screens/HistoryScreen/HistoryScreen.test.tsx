@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ExtraStackParamList } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
+import type { ExtraStackParamList } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import { orderHistoryMMKVKey } from '../../shared/config';
 import { HISTORY_CONTENT, ORDER_CONCLUSION } from '../../shared/orderTexts';
 import type { OrderHistoryRecord } from '../../shared/types';

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ExtraStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
-import { AppText, Divider, HistoryOrder, ScreenContainer } from '../../shared/components';
-import { useOrderHistory } from '../../shared/hooks';
+import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 import { HISTORY_CONTENT } from '../../shared/orderTexts';
 import { SCREEN_TITLES } from '../../shared/texts';
 import type { OrderHistoryRecord } from '../../shared/types';
+import { AppText, Divider, HistoryOrder, ScreenContainer } from '../../ui/components';
+import { useOrderHistory } from '../../ui/hooks';
 
 // An order number may repeat or be empty, so a row is told apart by its place and time as well.
 const rowKey = (record: OrderHistoryRecord, index: number) =>

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 // Straight from its file: the hooks' index would bring the others into the first download.
-import { useDrawnInFrames } from '../../shared/hooks/useDrawnInFrames';
 import type { CategoryRecord } from '../../shared/types';
+import { useDrawnInFrames } from '../../ui/hooks/useDrawnInFrames';
 import type { CategoryGridProps } from './CategoryGrid';
 import { CategoryMenu } from './CategoryMenu';
 import { gridStyles } from './gridStyles';

@@ -1,22 +1,22 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { forcedInk } from '../../shared/a11y';
+import { forcedInk } from '../../ui/a11y';
 // By file, not through the index, which would bring the dropdown into the first web download.
-import { useScreenFocus } from '../../shared/components/frame/screenFocus';
-import { AppText } from '../../shared/components/primitives/AppText';
 import { backgroundCategoryColors } from '../../shared/theme';
 import type { CategoryRecord } from '../../shared/types';
+import { useScreenFocus } from '../../ui/components/frame/screenFocus';
+import { AppText } from '../../ui/components/primitives/AppText';
 import { TilePicture } from './TilePicture';
 
 /** Left, middle and right gaps of the two-column grid together. */
-export const GRID_GAPS = 41;
+const GRID_GAPS = 41;
 
 export function tileWidth(screenWidth: number): number {
   return (screenWidth - GRID_GAPS) / 2;
 }
 
-export function tileColor(index: number): string {
+function tileColor(index: number): string {
   return backgroundCategoryColors[index % backgroundCategoryColors.length];
 }
 

@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MenuStackScreenProps } from '../../app/navigationTypes';
-import { routeMap } from '../../app/routerConfig';
+import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
+import { routeMap } from '../../navigation/routerConfig';
 // By file, not through the index: the index would bring the sort dropdown and the other tabs'
 // pieces into the first web download.
-import { ScreenContainer } from '../../shared/components/frame/ScreenContainer';
-import { ListEmpty } from '../../shared/components/primitives/ListEmpty';
-import { useNetworkStatus } from '../../shared/hooks';
-import { firstScreenShown } from '../../shared/firstScreen';
 import { runAfterFirstScreen } from '../../shared/afterFirstScreen';
-import type { CategoryRecord } from '../../shared/types';
+import { firstScreenShown } from '../../shared/firstScreen';
 import { TAB_TITLES } from '../../shared/texts';
+import type { CategoryRecord } from '../../shared/types';
 import {
   getCategoryData,
   isOpenShift,
@@ -21,6 +18,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { ScreenContainer } from '../../ui/components/frame/ScreenContainer';
+import { ListEmpty } from '../../ui/components/primitives/ListEmpty';
+import { useNetworkStatus } from '../../ui/hooks';
 import { CategoryGrid } from './CategoryGrid';
 import { MENU_SCREEN_TEXT } from './menuTexts';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 /** The gap above the first row, between the rows and after the last row. */
-export const ROW_GAP = 14;
+const ROW_GAP = 14;
 
 export const gridStyles = StyleSheet.create({
   grid: { paddingTop: ROW_GAP, paddingHorizontal: 14, flexGrow: 1 },

@@ -10,12 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { describedBy, requiredField } from '../../shared/a11y';
-import { AppText, LiveRegion, ScreenReaderText } from '../../shared/components';
 import { applyMask, maskedEdit } from '../../shared/masks';
 import { ORDER_CONFIRM_CONTENT } from '../../shared/orderTexts';
 import { appText, COLORS, resolveFontWeight } from '../../shared/theme';
 import type { OrderFormData } from '../../shared/types';
+import { describedBy, focusRing, requiredField } from '../../ui/a11y';
+import { AppText, LiveRegion, ScreenReaderText } from '../../ui/components';
+import { FIELD_PURPOSE } from './formRules';
 
 export interface FormFieldProps {
   control: Control<OrderFormData>;
@@ -94,6 +95,8 @@ export function FormField({
             placeholder={placeholder}
             placeholderTextColor={COLORS.grey}
             keyboardType={keyboardType}
+            {...FIELD_PURPOSE[name]}
+            {...focusRing()}
             multiline={lines !== undefined}
             numberOfLines={lines}
             accessibilityLabel={title}
@@ -114,9 +117,11 @@ export function FormField({
                 height: lines * LINE_HEIGHT + 2 * PADDING,
                 textAlignVertical: 'top',
               },
-              // The field being typed in shows it by its border; an error stays red.
+              // The field being typed in shows it by its border and a dark ring outside it; an
+              // error keeps its red border, and the ring still tells the focused one.
               focused && styles.focused,
               error && styles.invalid,
+              focused && styles.focusRing,
             ]}
           />
           {showErrorText ? (
@@ -187,6 +192,12 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightGrey,
   },
   focused: { borderColor: COLORS.orangeMain },
+  focusRing: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: COLORS.orangeDark,
+    outlineOffset: 2,
+  },
   // The palette's red: the error look of the notice texts.
   invalid: { borderColor: COLORS.orangeDark },
   error: {

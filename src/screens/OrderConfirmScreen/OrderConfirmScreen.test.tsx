@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { CartTabStack } from '../../app/stacks/CartTabStack';
-import { AppText } from '../../shared/components';
 import { orderHistoryMMKVKey } from '../../shared/config';
 import { REQUEST_STATUS, type RequestStatus } from '../../shared/enums';
 import {
@@ -31,6 +30,7 @@ import {
 } from '../../store';
 import { dish, formData, line } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
+import { AppText } from '../../ui/components';
 import { OrderConfirmScreen } from './OrderConfirmScreen';
 
 const fetchNetState = NetInfo.fetch as jest.Mock;
@@ -332,6 +332,21 @@ describe('order form while sending and after', () => {
     expect(screen.queryByLabelText(TEXT.nameFieldTitle)).toBeNull();
     // Online with the order done: the frame opens the order notice too.
     expect(screen.getAllByText(MODAL_WINDOW_CONTENT.orderConfirmContent)).toHaveLength(2);
+  });
+});
+
+describe('order form fields that say their purpose', () => {
+  it.each([
+    [TEXT.nameFieldTitle, 'name', 'name'],
+    [TEXT.phoneFieldTitle, 'tel', 'telephoneNumber'],
+    [TEXT.streetFieldTitle, 'address-line1', 'streetAddressLine1'],
+    [TEXT.flatFieldTitle, 'address-line2', 'streetAddressLine2'],
+    [TEXT.buildingFieldTitle, undefined, undefined],
+    [TEXT.commentFieldTitle, undefined, undefined],
+  ])('%s: autocomplete %s, iOS content type %s', async (title, token, contentType) => {
+    await openForm();
+    expect(field(title).props.autoComplete).toBe(token);
+    expect(field(title).props.textContentType).toBe(contentType);
   });
 });
 

@@ -2,16 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { CartStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
-import {
-  KeyboardAvoidingWrapper,
-  LiveRegion,
-  OrderConfirmation,
-  ScreenContainer,
-  ScreenReaderText,
-} from '../../shared/components';
-import { useNetworkStatus } from '../../shared/hooks';
+import type { CartStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { ORDER_CONFIRM_CONTENT, orderFormInitialState } from '../../shared/orderTexts';
 import { SCREEN_TITLES } from '../../shared/texts';
 import type { OrderFormData } from '../../shared/types';
@@ -30,6 +22,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import {
+  KeyboardAvoidingWrapper,
+  LiveRegion,
+  OrderConfirmation,
+  ScreenContainer,
+  ScreenReaderText,
+} from '../../ui/components';
+import { useNetworkStatus } from '../../ui/hooks';
 import { OrderForm } from './OrderForm';
 
 export function OrderConfirmScreen({

@@ -2,10 +2,10 @@ import { useId } from 'react';
 import { useFormState, type Control } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextButton, FocusTitleOnLoss } from '../../shared/components';
 import { ORDER_CONFIRM_CONTENT as TEXT, ORDER_FORM_FIELD } from '../../shared/orderTexts';
 import { COLORS } from '../../shared/theme';
 import type { OrderFormData } from '../../shared/types';
+import { AppText, AppTextButton, FocusTitleOnLoss } from '../../ui/components';
 import { FieldErrorText, FormField } from './FormField';
 import { phoneRules, requiredRule, textFieldRules } from './formRules';
 

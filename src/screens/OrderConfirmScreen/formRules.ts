@@ -1,4 +1,5 @@
 import type { RegisterOptions } from 'react-hook-form';
+import type { TextInputProps } from 'react-native';
 
 import { ORDER_CONFIRM_CONTENT, ORDER_FIELD_MAX_LENGTH } from '../../shared/orderTexts';
 import type { OrderFormData } from '../../shared/types';
@@ -10,7 +11,7 @@ const message = ORDER_CONFIRM_CONTENT.requiredField;
 export const requiredRule: Rules = { required: message };
 
 /** "7" and ten digits: a phone held shorter than that is incomplete. */
-export const PHONE_RAW_LENGTH = 11;
+const PHONE_RAW_LENGTH = 11;
 
 export const phoneRules: Rules = {
   required: message,
@@ -37,4 +38,18 @@ export const textFieldRules: Record<LimitedField, Rules> = {
   floor: limited('floor', false),
   appNumber: limited('appNumber', false),
   comment: limited('comment', false),
+};
+
+/**
+ * What a field asks for, so the browser and the phone can fill it in from the customer's own
+ * data: the autocomplete token, and iOS's content type. The house, entrance and floor have no
+ * token of their own; the flat is the address's second line.
+ */
+export const FIELD_PURPOSE: Partial<
+  Record<keyof OrderFormData, Pick<TextInputProps, 'autoComplete' | 'textContentType'>>
+> = {
+  name: { autoComplete: 'name', textContentType: 'name' },
+  phone: { autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  street: { autoComplete: 'address-line1', textContentType: 'streetAddressLine1' },
+  appNumber: { autoComplete: 'address-line2', textContentType: 'streetAddressLine2' },
 };

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { PromotionsStackScreenProps } from '../../app/navigationTypes';
-import type { routeMap } from '../../app/routerConfig';
-import { AppText, ScreenBlock, ScreenContainer } from '../../shared/components';
+import type { PromotionsStackScreenProps } from '../../navigation/navigationTypes';
+import type { routeMap } from '../../navigation/routerConfig';
 import { PROMOTIONS_CONTENT } from '../../shared/content';
-import { APP_TEXT_OPTION } from '../../shared/theme';
 import { TAB_TITLES } from '../../shared/texts';
+import { APP_TEXT_OPTION } from '../../shared/theme';
+import { AppText, ScreenBlock, ScreenContainer } from '../../ui/components';
 import { CakeIcon, DrinkIcon } from './PromotionIcons';
 
 // In the browser flex 0 becomes a zero base size and the card would collapse. The tile's flex

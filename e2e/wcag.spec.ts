@@ -1,0 +1,147 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  addButton,
+  cartTab,
+  dishRow,
+  fillCart,
+  LIGHT,
+  openForm,
+  openGroup,
+  PHILADELPHIA,
+  ROLLS,
+  shownButton,
+  tab,
+  tile,
+} from './steps';
+
+// Pages outside the app answered with an empty page, so a link's opened address can be read.
+async function catchOpenedTabs(context: BrowserContext) {
+  await context.route(/^https:\/\/(yandex\.ru|kelvora\.ru|vk\.com|torvane\.ru)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+}
+
+/** Enter on the focused link opens its page in a new tab; its address. */
+async function enterOpens(context: BrowserContext, page: Page) {
+  const [opened] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
+  await opened.waitForLoadState();
+  const url = opened.url();
+  await opened.close();
+  return url;
+}
+
+/** What the page's polite live regions say now, joined. */
+const spoken = (page: Page) =>
+  page
+    .locator('[aria-live="polite"]')
+    .evaluateAll((regions) => regions.map((region) => region.textContent ?? '').join(' | '));
+
+test('every link is a link the keyboard opens, and links of one screen have their own names', async ({
+  page,
+  context,
+}) => {
+  await catchOpenedTabs(context);
+  await page.goto('/more/about');
+  const developer = page.getByRole('link', { name: 'Torvane', exact: true });
+  await expect(developer).toHaveAttribute('href', /^https:\/\/torvane\.ru/);
+  await developer.focus();
+  expect(await enterOpens(context, page)).toMatch(/^https:\/\/torvane\.ru/);
+
+  await page.goto('/more/contacts');
+  const links = page.getByRole('main').getByRole('link');
+  await expect(links).toHaveCount(4);
+  const site = page.getByRole('link', { name: /kelvora\.ru/i });
+  await site.focus();
+  expect(await enterOpens(context, page)).toMatch(/^https:\/\/kelvora\.ru/);
+  await expect(links.first()).toHaveAttribute('href', /^tel:/);
+
+  await page.goto('/more/cafes');
+  const maps = page.getByRole('link', { name: /^Посмотреть на карте: / });
+  await expect(maps).toHaveCount(2);
+  const names = await maps.evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')));
+  expect(new Set(names).size).toBe(2);
+  await maps.nth(1).focus();
+  expect(await enterOpens(context, page)).toMatch(/^https:\/\/yandex\.ru/);
+});
+
+test('the order fields carry their autocomplete tokens', async ({ page }) => {
+  await page.goto('/');
+  await fillCart(page);
+  await openForm(page);
+  for (const [label, token] of [
+    ['Имя*', 'name'],
+    ['Телефон*', 'tel'],
+    ['Улица*', 'address-line1'],
+    ['Квартира', 'address-line2'],
+  ]) {
+    await expect(page.getByLabel(label)).toHaveAttribute('autocomplete', token);
+  }
+});
+
+test('a search, a quantity change and a repeated order are said in the live region', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openGroup(page, ROLLS.name);
+  await addButton(page, PHILADELPHIA.id).click();
+  await expect.poll(() => spoken(page)).toContain(`${PHILADELPHIA.name}: 1 шт.`);
+  await dishRow(page, PHILADELPHIA.id)
+    .getByRole('button', { name: /^Добавить ещё/ })
+    .click();
+  await expect.poll(() => spoken(page)).toContain(`${PHILADELPHIA.name}: 2 шт.`);
+
+  await shownButton(page, 'Поиск').click();
+  await page.getByLabel('Поле поиска').fill('лосось');
+  await expect.poll(() => spoken(page)).toMatch(/Найдено блюд: \d+/);
+  await page.getByLabel('Поле поиска').fill('пиццаааа');
+  await expect.poll(() => spoken(page)).toContain('Совпадений не найдено');
+
+  // Escape closes the search, the whole list back, the focus on the search button.
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel('Поле поиска')).toHaveCount(0);
+  await expect(shownButton(page, 'Поиск')).toBeFocused();
+});
+
+test('the sort list lets Tab go: it closes and the focus is back on its box', async ({ page }) => {
+  await page.goto('/');
+  await openGroup(page, ROLLS.name);
+  await page.getByTestId('sort-dishes').click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(page.getByTestId('sort-dishes')).toBeFocused();
+});
+
+test('removing a cart line leaves the focus on the line that takes its place', async ({ page }) => {
+  await page.goto('/');
+  await fillCart(page);
+  await cartTab(page).click();
+  const bin = (name: string) =>
+    page.getByRole('button', { name: `Удалить из корзины: ${name}`, exact: true });
+  await bin(PHILADELPHIA.name).focus();
+  await page.keyboard.press('Enter');
+  await expect(bin(LIGHT.name)).toBeFocused();
+});
+
+test('the notice window shows its whole text in a 320 wide window', async ({ page, server }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await server.setShift('closed');
+  await page.goto('/');
+  const text = page.getByText(/К сожалению, сейчас мы не можем принять ваш заказ/);
+  await expect(text).toBeVisible();
+  const dialog = page.getByRole('dialog');
+  const [box, words] = [await dialog.boundingBox(), await text.boundingBox()];
+  expect(words!.y + words!.height).toBeLessThanOrEqual(box!.y + box!.height);
+  await expect(page.getByRole('button', { name: 'Понятно' })).toBeInViewport();
+});
+
+test('the web app opens in any orientation', async ({ page }) => {
+  const response = await page.request.get('/manifest.webmanifest');
+  expect((await response.json()).orientation).toBe('any');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.goto('/');
+  await expect(tile(page, ROLLS.name)).toBeVisible();
+  await expect(tab(page, 'Меню')).toBeVisible();
+});
