@@ -1,19 +1,11 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { DishRecord } from '../../shared/types';
+import { dishKey, type DishListProps } from './dishListProps';
 import { DISH_LIST_WINDOW } from './dishListWindow';
 
-export interface DishListProps {
-  /** The dishes the search finds, in the chosen order. */
-  found: DishRecord[];
-  renderDish: (dish: DishRecord) => ReactElement;
-  header: ReactElement;
-  /** Drawn when nothing is found. */
-  empty: ReactElement;
-}
-
-export const dishKey = (dish: DishRecord) => dish.ID;
+export type { DishListProps } from './dishListProps';
 
 /** The group's dish list: the found dishes, drawn as they scroll into view. */
 export function DishList({ found, renderDish, header, empty }: DishListProps) {

@@ -18,11 +18,11 @@ import {
 } from 'react-native';
 
 import type { DishRecord } from '../../shared/types';
-import { dishKey, type DishListProps } from './DishList';
+import { dishKey, type DishListProps } from './dishListProps';
 import { DISH_LIST_WINDOW } from './dishListWindow';
 import { isListCell, rowAttributes } from './listSemantics';
 
-export type { DishListProps } from './DishList';
+export type { DishListProps } from './dishListProps';
 
 /** How many rows the list holds: each drawn row tells a screen reader its place among them. */
 const SetSize = createContext(0);
@@ -75,8 +75,10 @@ export function DishList({ found, renderDish, header, empty }: DishListProps) {
     [renderDish],
   );
   const list = useRef<FlatList<DishRecord>>(null);
-  // The list logs "slow to update" when two scrolls come half a second apart, as a reader's
-  // keys do; the console stays for real problems.
+  // The list logs "slow to update" (in production too) when scroll events come over half a
+  // second apart, as a reader's keys or a slow wheel do: it times the scrolls, not the drawing,
+  // so no public prop (batching period, a memoised renderItem, getItemLayout) keeps it away.
+  // Safe: it only sets the list's own once-only flag; were it renamed, the line would come back.
   const quiet = useCallback((instance: FlatList<DishRecord> | null) => {
     list.current = instance;
     const warned = (instance as QuietList | null)?._listRef?._hasWarned;
