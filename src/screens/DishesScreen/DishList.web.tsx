@@ -86,7 +86,11 @@ export function DishList({ found, renderDish, header, empty }: DishListProps) {
   }, []);
   return (
     <SetSize.Provider value={found.length}>
+      {/* A list that mounts empty (the dishes still loading, or nothing found) keeps an empty
+          window, and every widening then waits for the browser's idle time, seconds on a busy
+          page, so it stayed at its first rows even when scrolled: it starts anew with rows. */}
       <FlatList
+        key={found.length === 0 ? 'empty' : 'rows'}
         ref={quiet}
         data={found}
         keyExtractor={dishKey}
