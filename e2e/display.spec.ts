@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addButton, button, dishRow, openGroup, PHILADELPHIA, ROLLS, tab } from './steps';
+import {
+  addButton,
+  button,
+  dishRow,
+  openGroup,
+  PHILADELPHIA,
+  ROLLS,
+  scrollToDish,
+  tab,
+} from './steps';
 
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -33,10 +42,13 @@ const outline = (control: Locator) =>
     return style.outlineStyle === 'none' ? 'none' : `${style.outlineWidth} ${style.outlineColor}`;
   });
 
-/** The notice window's box: the parent of the texts the dialog is named by. */
+/** The notice window's box: the nearest edged element around the texts the dialog is named by. */
 const windowBox = (page: Page) =>
   page.locator('[role="dialog"]').evaluate((dialog) => {
-    const box = document.getElementById(dialog.getAttribute('aria-labelledby')!)!.parentElement!;
+    // The texts sit in a scroll area inside the box.
+    let box = document.getElementById(dialog.getAttribute('aria-labelledby')!)!.parentElement!;
+    while (box !== dialog && getComputedStyle(box).borderTopWidth === '0px')
+      box = box.parentElement!;
     const style = getComputedStyle(box);
     return { width: style.borderTopWidth, colour: style.borderTopColor };
   });
@@ -44,6 +56,7 @@ const windowBox = (page: Page) =>
 async function openRollsWithOneInCart(page: Page) {
   await page.goto('/');
   await openGroup(page, ROLLS.name);
+  await scrollToDish(page, PHILADELPHIA.id);
   await addButton(page, PHILADELPHIA.id).click();
 }
 
@@ -77,6 +90,7 @@ test('in forced colours the white icons and marks take the text colour, and fill
   await expect(minusMark(page)).toHaveCSS('background-color', buttonText);
 
   // The filled controls keep an edge where their fill is gone.
+  await scrollToDish(page, '18');
   const addSecond = addButton(page, '18');
   expect(await outline(addSecond)).toBe(`1px ${buttonText}`);
   expect(await outline(tab(page, 'Меню'))).not.toBe('none');
@@ -96,6 +110,7 @@ test('without forced colours the same icons, marks and edges look as they always
   expect(await inks(backArrow(page))).toEqual([WHITE]);
   expect(new Set(await inks(tab(page, 'Акции')))).toEqual(new Set([WHITE, 'rgb(124, 0, 0)']));
   await expect(minusMark(page)).toHaveCSS('background-color', 'rgb(104, 104, 104)');
+  await scrollToDish(page, '18');
   expect(await outline(addButton(page, '18'))).toBe('none');
 
   // The box's rim is as white as the box.

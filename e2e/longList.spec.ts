@@ -16,6 +16,13 @@ const MOST_ROWS = 60;
 
 const drawnRows = (page: Page) => page.locator('[data-testid^="dish-row-"]').count();
 const listItems = (page: Page) => page.getByRole('list').getByRole('listitem');
+/** How far the list is scrolled. */
+const listTop = (page: Page) =>
+  page.evaluate(() => {
+    let list = document.querySelector('[aria-posinset]');
+    while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+    return list?.scrollTop ?? 0;
+  });
 /** The place among the list's rows of the row holding the focus, or 0. */
 const focusedPlace = (page: Page) =>
   page.evaluate(() =>
@@ -40,14 +47,27 @@ test('a group of 3,000 dishes draws the rows near the screen and says it holds 3
     /^Ролл (угорь|лосось|тунец) №\d+, \d+ ₽$/,
   );
 
-  // Scrolled to the end, the last rows come and the first ones go.
-  for (let step = 0; step < 40; step += 1) {
+  // Unscrolled, the list fills a few screens below the window.
+  const early = page.locator('[aria-posinset="12"]');
+  await expect(early).toBeAttached();
+
+  // Scrolled to the end, the last rows come and the early ones go (the first batch stays, kept
+  // by the list for a jump back to the top).
+  // Unmeasured rows take no room (so nothing jumps as they come): each turn reaches the drawn
+  // end, some ten rows on, and the end of 3,000 takes some three hundred turns.
+  test.setTimeout(180_000);
+  const last = page.locator(`[aria-posinset="${COUNT}"]`);
+  for (let step = 0; step < 600 && (await last.count()) === 0; step += 1) {
+    const top = await listTop(page);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 20_000);
-    if (await page.locator(`[aria-posinset="${COUNT}"]`).count()) break;
+    // Each turn of the wheel once the list has moved, as a reader scrolls on.
+    for (let wait = 0; wait < 40 && (await listTop(page)) === top; wait += 1) {
+      await page.waitForTimeout(25);
+    }
   }
   await expect(page.locator(`[aria-posinset="${COUNT}"]`)).toBeVisible();
-  await expect(page.locator('[aria-posinset="1"]')).toHaveCount(0);
+  await expect(early).toHaveCount(0);
   expect(await drawnRows(page)).toBeLessThanOrEqual(MOST_ROWS);
 });
 

@@ -11,6 +11,7 @@ import {
   openGroup,
   PHILADELPHIA,
   ROLLS,
+  scrollToDish,
   shownButton,
   tab,
   tile,
@@ -85,6 +86,7 @@ test('a search, a quantity change and a repeated order are said in the live regi
 }) => {
   await page.goto('/');
   await openGroup(page, ROLLS.name);
+  await scrollToDish(page, PHILADELPHIA.id);
   await addButton(page, PHILADELPHIA.id).click();
   await expect.poll(() => spoken(page)).toContain(`${PHILADELPHIA.name}: 1 шт.`);
   await dishRow(page, PHILADELPHIA.id)
