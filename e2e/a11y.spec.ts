@@ -17,6 +17,7 @@ import {
   openForm,
   PHILADELPHIA,
   REQUIRED_FORM,
+  scrollToDish,
   sendButton,
   tab,
 } from './steps';
@@ -173,13 +174,15 @@ test('what a screen reader finds: the cart tab, the dish buttons, the form and t
   // The tab says the count of its badge and the sum of its title.
   await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, FILLED_CART_SUM));
   // A dish row says the dish, its price and its description; its buttons name the dish.
+  await scrollToDish(page, PHILADELPHIA.id);
   const row = page.getByRole('button', { name: `${PHILADELPHIA.name}, ${PHILADELPHIA.cost} ₽` });
   await expect(row).toHaveAccessibleDescription(/\S/);
   await expect(
-    page.getByRole('button', { name: `Убрать одну: ${LIGHT.name}`, exact: true }),
-  ).toBeVisible();
-  await expect(
     page.getByRole('button', { name: `Добавить ещё: ${PHILADELPHIA.name}`, exact: true }),
+  ).toBeVisible();
+  await scrollToDish(page, LIGHT.id);
+  await expect(
+    page.getByRole('button', { name: `Убрать одну: ${LIGHT.name}`, exact: true }),
   ).toBeVisible();
 
   await openForm(page);
@@ -353,6 +356,7 @@ for (const [orientation, viewport] of [
         tab: 'Еще',
         tile: 'Адреса кафе и самовывоза',
         title: 'Адреса кафе',
+        // Each café's map link is named after its café.
         controls: [['link', /^Посмотреть на карте: /]],
       },
     ];

@@ -8,9 +8,9 @@ import { expect, seedStorage, test } from './fixtures';
 import {
   backArrow,
   dishOpener,
-  dishRow,
   PHILADELPHIA,
   ROLLS,
+  scrollToDish,
   shown,
   tab,
   tile,
@@ -42,7 +42,7 @@ async function expectScreen(page: Page, address: string, pageTitle: string, head
 
 async function expectGroup(page: Page) {
   await expectScreen(page, '/menu/3', 'Холодные роллы — Kelvora', ROLLS.name);
-  await expect(dishRow(page, PHILADELPHIA_DISH.ID)).toBeVisible();
+  await scrollToDish(page, PHILADELPHIA_DISH.ID);
 }
 
 async function expectDish(page: Page) {

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addButton, button, dishRow, openGroup, PHILADELPHIA, ROLLS, tab } from './steps';
+import {
+  addButton,
+  button,
+  dishRow,
+  openGroup,
+  PHILADELPHIA,
+  ROLLS,
+  scrollToDish,
+  tab,
+} from './steps';
 
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -43,6 +52,7 @@ const windowBox = (page: Page) =>
 async function openRollsWithOneInCart(page: Page) {
   await page.goto('/');
   await openGroup(page, ROLLS.name);
+  await scrollToDish(page, PHILADELPHIA.id);
   await addButton(page, PHILADELPHIA.id).click();
 }
 
@@ -76,6 +86,7 @@ test('in forced colours the white icons and marks take the text colour, and fill
   await expect(minusMark(page)).toHaveCSS('background-color', buttonText);
 
   // The filled controls keep an edge where their fill is gone.
+  await scrollToDish(page, '18');
   const addSecond = addButton(page, '18');
   expect(await outline(addSecond)).toBe(`1px ${buttonText}`);
   expect(await outline(tab(page, 'Меню'))).not.toBe('none');
@@ -95,6 +106,7 @@ test('without forced colours the same icons, marks and edges look as they always
   expect(await inks(backArrow(page))).toEqual([WHITE]);
   expect(new Set(await inks(tab(page, 'Акции')))).toEqual(new Set([WHITE, 'rgb(124, 0, 0)']));
   await expect(minusMark(page)).toHaveCSS('background-color', 'rgb(104, 104, 104)');
+  await scrollToDish(page, '18');
   expect(await outline(addButton(page, '18'))).toBe('none');
 
   // The box's rim is as white as the box.

@@ -11,7 +11,6 @@ import {
   backArrow,
   cartTab,
   cartTabName,
-  dishRow,
   expectForm,
   fillCart,
   FILLED_CART_SUM,
@@ -22,6 +21,7 @@ import {
   PHILADELPHIA,
   prepareOrder,
   ROLLS,
+  scrollToDish,
   sendButton,
   tile,
 } from './steps';
@@ -126,7 +126,7 @@ test.describe('menu loads', () => {
     }) => {
       await page.goto('/');
       await openGroup(page, ROLLS.name);
-      await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+      await scrollToDish(page, PHILADELPHIA.id);
       const cachedDishes = await readStorage(page, ROLLS.id);
       await ageCategoryCache(page);
       const cachedGroups = await readStorage(page, 'categoryApp');
@@ -145,7 +145,7 @@ test.describe('menu loads', () => {
 
       // The group's dishes are fresh in the cache and show without the server.
       await openGroup(page, ROLLS.name);
-      await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+      await scrollToDish(page, PHILADELPHIA.id);
       await expect(visibleText(page, 'Совпадений не найдено')).toHaveCount(0);
       expect(await readStorage(page, ROLLS.id)).toEqual(cachedDishes);
     });
@@ -162,7 +162,7 @@ test.describe('menu loads', () => {
       key: ROLLS.id,
       show: async (page) => {
         await openGroup(page, ROLLS.name);
-        await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+        await scrollToDish(page, PHILADELPHIA.id);
       },
     },
   ];
@@ -310,6 +310,7 @@ test.describe('orders', () => {
     // Meanwhile another dish goes in from the menu: the order status is idle again, the form
     // gives way to the cart, and the next "Оформить" opens a fresh form.
     await page.getByTestId('tab-menuTab').click();
+    await scrollToDish(page, OTHER_ROLL.ID);
     await addButton(page, OTHER_ROLL.ID).click();
     await cartTab(page).click();
     await page.getByRole('button', { name: 'Оформить' }).click();
@@ -341,6 +342,7 @@ test.describe('orders', () => {
 
     // Another dish in the cart, so a refill would show.
     await page.getByTestId('tab-menuTab').click();
+    await scrollToDish(page, OTHER_ROLL.ID);
     await addButton(page, OTHER_ROLL.ID).click();
     const cartName = cartTabName(1, Number(OTHER_ROLL.COST));
     await expect(cartTab(page)).toHaveAccessibleName(cartName);

@@ -21,6 +21,7 @@ import {
   dishRow,
   dishRows,
   openGroup,
+  scrollToDish,
   tile,
 } from './steps';
 
@@ -44,6 +45,38 @@ const title = (page: Page) => page.getByTestId('screen-header').locator('visible
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Загрузка' });
 
 /** The dish names the first rows show (a row's own name for a screen reader adds its price). */
+/**
+ * The names of every row the list holds, in order: the list draws the rows near its window
+ * only, so they are read while the wheel takes it from its top to its end, as a customer reads.
+ */
+async function listedNames(page: Page): Promise<string[]> {
+  await expect(dishRows(page).first()).toBeVisible();
+  const names = new Map<number, string>();
+  let size = 0;
+  for (const step of [-100_000, 700]) {
+    for (let turn = 0; turn < 100; turn += 1) {
+      const seen = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[aria-posinset]')]
+          .filter((item) => item.offsetParent !== null)
+          .map((item) => ({
+            place: Number(item.getAttribute('aria-posinset')),
+            size: Number(item.getAttribute('aria-setsize')),
+            name: item.querySelector('[role="button"] [dir="auto"]')?.textContent ?? '',
+          })),
+      );
+      for (const row of seen) names.set(row.place, row.name);
+      size = seen[0]?.size ?? 0;
+      if (step < 0 && names.has(1)) break;
+      if (step > 0 && names.has(size)) break;
+      const box = (await dishRows(page).first().boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, Math.max(box.y, 0) + 80);
+      await page.mouse.wheel(0, step);
+      await page.waitForTimeout(50);
+    }
+  }
+  return Array.from({ length: size }, (_, place) => names.get(place + 1) ?? `(row ${place + 1})`);
+}
+
 async function firstRowNames(page: Page, count: number): Promise<string[]> {
   const rows = dishRows(page);
   await expect(rows.first()).toBeVisible();
@@ -167,8 +200,10 @@ test('search filters from the third letter, by name or description; sort reorder
   }
 
   await field.fill('зззз');
-  // The list's text; the same words are said by the status for the screen reader.
-  await expect(page.getByText('Совпадений не найдено')).toHaveCount(2);
+  // Shown in the list, besides the status a screen reader hears.
+  await expect(
+    page.getByText('Совпадений не найдено').and(page.locator(':not([aria-live] *)')),
+  ).toBeVisible();
   await expect(dishRows(page)).toHaveCount(0);
 
   // Closing the search empties it: the whole list again, still by falling price.
@@ -191,7 +226,7 @@ test('typed key by key, the rows the search leaves out are out of reach too; a d
   await page.goto('/');
   await openGroup(page, COLD_ROLLS.NAME);
   const all = dishesOnSale('3');
-  await expect(dishRows(page)).toHaveCount(all.length);
+  expect(await listedNames(page)).toEqual(byPrice(all).map((d) => d.NAME));
   await page.getByRole('button', { name: 'Поиск', exact: true }).click();
   const field = page.getByLabel('Поле поиска');
   await expect(field).toBeFocused();
@@ -203,8 +238,7 @@ test('typed key by key, the rows the search leaves out are out of reach too; a d
   const left = all.filter((dish) => !matches.includes(dish));
   expect(matches.length).toBeGreaterThan(1);
   expect(left.length).toBeGreaterThan(1);
-  await expect(dishRows(page)).toHaveCount(matches.length);
-  expect(await firstRowNames(page, matches.length)).toEqual(byPrice(matches).map((d) => d.NAME));
+  expect(await listedNames(page)).toEqual(byPrice(matches).map((d) => d.NAME));
   await expect(field).toBeFocused();
   // Neither a screen reader nor the Tab key finds a dish the search left out.
   for (const dish of left.slice(0, 3)) {
@@ -212,12 +246,8 @@ test('typed key by key, the rows the search leaves out are out of reach too; a d
   }
 
   await page.keyboard.press('Backspace');
-  await expect(dishRows(page)).toHaveCount(all.length);
-  expect(await firstRowNames(page, 8)).toEqual(
-    byPrice(all)
-      .slice(0, 8)
-      .map((d) => d.NAME),
-  );
+  expect(await listedNames(page)).toEqual(byPrice(all).map((d) => d.NAME));
+  await scrollToDish(page, left[0].ID);
   await expect(dishOpener(page, left[0].ID, left[0].NAME)).toBeVisible();
 });
 

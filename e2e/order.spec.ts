@@ -12,6 +12,7 @@ import {
   openForm,
   PHILADELPHIA,
   prepareOrder,
+  scrollToDish,
   sendButton,
   type FormValues,
 } from './steps';
@@ -160,6 +161,7 @@ test('after a confirmed order the next dish added leads back to the cart', async
   await closeNotice(page);
 
   await page.getByTestId('tab-menuTab').click();
+  await scrollToDish(page, LIGHT.id);
   await addButton(page, LIGHT.id).click();
   await cartTab(page).click();
   await expect(page.getByRole('button', { name: 'Оформить' })).toBeVisible();

@@ -13,6 +13,7 @@ import {
   openForm,
   PHILADELPHIA,
   prepareOrder,
+  scrollToDish,
   sendButton,
 } from './steps';
 
@@ -81,6 +82,7 @@ test('a dish added while the order is on its way stays in the cart', async ({ pa
   await button(page, 'Понятно').click();
 
   await page.getByTestId('tab-menuTab').click();
+  await scrollToDish(page, EEL.id);
   await addButton(page, EEL.id).click();
   await expect(cartTab(page)).toHaveAccessibleName(
     cartTabName(4, 2 * PHILADELPHIA.cost + LIGHT.cost + EEL.cost),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, test } from './fixtures';
-import { dishRow, ROLLS, tile } from './steps';
+import { dishRow, ROLLS, scrollToDish, tile } from './steps';
 
 const CLOSED = 'К сожалению, сейчас мы не можем принять ваш заказ';
 const LOAD_PROBLEM = /Возникла проблема при загрузке данных/;
@@ -75,6 +75,8 @@ test('a dish list too large for the local store is shown all the same', async ({
   await server.serveRawMenu({ dishes: { [ROLLS.id]: JSON.stringify({ MENU: dishes }) } });
   await page.goto(`/menu/${ROLLS.id}`);
   await expect(dishRow(page, '1000')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Большое блюдо 299')).toBeAttached();
+  // The last of them too, as far down as a customer scrolls.
+  await scrollToDish(page, '1299');
+  await expect(page.getByText('Большое блюдо 299')).toBeVisible();
   expect(await readStorage(page, ROLLS.id)).toBeUndefined();
 });

@@ -40,6 +40,45 @@ export const backArrow = (page: Page) =>
 export const dishRow = (page: Page, id: string) => page.getByTestId(`dish-row-${id}`);
 /** The rows of the dishes list on screen. */
 export const dishRows = (page: Page) => page.locator('[data-testid^="dish-row-"]:visible');
+/**
+ * Scrolls the dishes list with the wheel, as a customer does, until the dish's row is drawn, and
+ * brings it into view: the list draws only the rows near its window.
+ */
+export async function scrollToDish(page: Page, id: string) {
+  const row = dishRow(page, id);
+  await expect(dishRows(page).first()).toBeVisible();
+  for (const step of [1200, -1200]) {
+    // A wheel turned while the screen still slides in may go astray: a few tries before the
+    // list counts as at its end this way.
+    let still = 0;
+    for (let turn = 0; turn < 120 && still < 4 && (await row.count()) === 0; turn += 1) {
+      const { top, x, y } = await listScroll(page);
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, step);
+      let moved = false;
+      for (let wait = 0; wait < 10 && !moved; wait += 1) {
+        await page.waitForTimeout(50);
+        moved = (await listScroll(page)).top !== top;
+      }
+      still = moved ? 0 : still + 1;
+    }
+  }
+  await expect(row).toHaveCount(1);
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport();
+}
+
+/** How far the shown dishes list is scrolled, and a point over it for the wheel. */
+const listScroll = (page: Page) =>
+  dishRows(page)
+    .first()
+    .evaluate((row) => {
+      let list = row.parentElement;
+      while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+      const box = (list ?? row).getBoundingClientRect();
+      return { top: list?.scrollTop ?? 0, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+
 export const addButton = (page: Page, id: string) =>
   dishRow(page, id).getByRole('button', { name: 'В корзину' });
 /** A dish row's own button, which opens the dish: named by the dish and its price. */
@@ -58,8 +97,10 @@ export async function openGroup(page: Page, name: string) {
 /** From the grid: two Филадельфия and one Филадельфия лайт into the cart. */
 export async function fillCart(page: Page) {
   await openGroup(page, ROLLS.name);
+  await scrollToDish(page, PHILADELPHIA.id);
   await addButton(page, PHILADELPHIA.id).click();
   await dishRow(page, PHILADELPHIA.id).getByRole('button', { name: 'Добавить ещё' }).click();
+  await scrollToDish(page, LIGHT.id);
   await addButton(page, LIGHT.id).click();
   await expect(cartTab(page)).toHaveAccessibleName(cartTabName(3, FILLED_CART_SUM));
 }

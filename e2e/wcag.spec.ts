@@ -12,6 +12,7 @@ import {
   openGroup,
   PHILADELPHIA,
   ROLLS,
+  scrollToDish,
   shownButton,
   tab,
   tile,
@@ -87,6 +88,7 @@ test('a quantity change and a search are said in the live region, and Escape clo
 }) => {
   await page.goto('/');
   await openGroup(page, ROLLS.name);
+  await scrollToDish(page, PHILADELPHIA.id);
   await addButton(page, PHILADELPHIA.id).click();
   await expect.poll(() => spoken(page)).toContain(`${PHILADELPHIA.name}: 1 шт.`);
   await dishRow(page, PHILADELPHIA.id)

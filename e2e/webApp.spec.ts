@@ -6,9 +6,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { finishWebBuild } from '../scripts/finishWebBuild';
 import { APPLE_TOUCH_ICON } from '../scripts/webIcons';
+import { DISHES_SCREEN_TEXT } from '../src/screens/DishesScreen/dishesTexts';
 import { E2E_SERVER_URL, E2E_SPARE_PORT, E2E_WEB_PORT, E2E_WEB_URL, STORAGE_PREFIX } from './env';
 import { expect, test } from './fixtures';
-import { dishRow, PHILADELPHIA, ROLLS, shown, tile, watchConsole } from './steps';
+import { dishRow, PHILADELPHIA, ROLLS, scrollToDish, shown, tile, watchConsole } from './steps';
 
 const BUILD = resolve(__dirname, '..', `dist-e2e-${E2E_WEB_PORT}`);
 const SITE_URL = `http://127.0.0.1:${E2E_SPARE_PORT}`;
@@ -148,7 +149,7 @@ test('the page runs under its content security policy: the page script by its ha
   const problems = watchConsole(page);
   await page.goto('/');
   await tile(page, ROLLS.name).click();
-  await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+  await scrollToDish(page, PHILADELPHIA.id);
   // The page script ran, and so did the registration file: the service worker is up.
   expect(await page.evaluate(() => 'kelvoraFirstLoad' in window)).toBe(true);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -170,7 +171,7 @@ test('after one visit the app opens offline: the grid and the dishes from the lo
     page.on('pageerror', (error) => failures.push(error.message));
     await page.goto(`${SITE_URL}/`);
     await tile(page, ROLLS.name).click();
-    await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+    await scrollToDish(page, PHILADELPHIA.id);
     await installServiceWorker(page);
 
     // No web server and no network: what shows comes from the service worker and the local store.
@@ -192,11 +193,11 @@ test('after one visit the app opens offline: the grid and the dishes from the lo
 
     // A group's address, opened offline, shows its cached dishes.
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
-    await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+    await scrollToDish(page, PHILADELPHIA.id);
     await expect(page).toHaveTitle('Холодные роллы — Kelvora');
     // A dotted address is the app's too, offline as well.
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}/${PHILADELPHIA.id}.`);
-    await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+    await scrollToDish(page, PHILADELPHIA.id);
     expect(failures).toEqual([]);
   } finally {
     await context.close();
@@ -219,7 +220,7 @@ test("the order server's requests never come from the service worker or its cach
       }
     });
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
-    await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+    await scrollToDish(page, PHILADELPHIA.id);
     await installServiceWorker(page);
 
     // Twice the same dish list, with the local copy removed each time: both reach the server.
@@ -231,7 +232,7 @@ test("the order server's requests never come from the service worker or its cach
     for (const round of [1, 2]) {
       await forgetDishes(page, ROLLS.id);
       await page.reload();
-      await expect(dishRow(page, PHILADELPHIA.id)).toBeVisible();
+      await scrollToDish(page, PHILADELPHIA.id);
       await expect.poll(dishLoads).toBe(round);
     }
     // The shift check waits for the first screen (at most 3 s): it comes, from the page too.
@@ -249,12 +250,9 @@ test("the order server's requests never come from the service worker or its cach
     await forgetDishes(page, ROLLS.id);
     await server.reset();
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
-    // A load that failed says so, not that nothing matched.
+    // Shown in the list, besides the status a screen reader hears.
     await expect(
-      page
-        .getByText(/^Не удалось загрузить блюда/)
-        .locator('visible=true')
-        .first(),
+      shown(page, DISHES_SCREEN_TEXT.loadFailed).and(page.locator(':not([aria-live] *)')),
     ).toBeVisible();
     await expect(dishRow(page, PHILADELPHIA.id)).toHaveCount(0);
     expect(await dishLoads()).toBe(0);

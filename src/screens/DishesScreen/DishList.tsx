@@ -1,20 +1,11 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { DishRecord } from '../../shared/types';
+import { dishKey, type DishListProps } from './dishListProps';
+import { DISH_LIST_WINDOW } from './dishListWindow';
 
-export interface DishListProps {
-  /** Every dish of the group, in the chosen order. */
-  dishes: DishRecord[];
-  /** The dishes the search finds, in the same order. */
-  found: DishRecord[];
-  renderDish: (dish: DishRecord) => ReactElement;
-  header: ReactElement;
-  /** Drawn when nothing is found. */
-  empty: ReactElement;
-}
-
-const keyExtractor = (dish: DishRecord) => dish.ID;
+export type { DishListProps } from './dishListProps';
 
 /** The group's dish list: the found dishes, drawn as they scroll into view. */
 export function DishList({ found, renderDish, header, empty }: DishListProps) {
@@ -26,7 +17,7 @@ export function DishList({ found, renderDish, header, empty }: DishListProps) {
   return (
     <FlatList
       data={found}
-      keyExtractor={keyExtractor}
+      keyExtractor={dishKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
@@ -34,7 +25,7 @@ export function DishList({ found, renderDish, header, empty }: DishListProps) {
       bounces={false}
       overScrollMode="never"
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
+      {...DISH_LIST_WINDOW}
       style={styles.list}
     />
   );

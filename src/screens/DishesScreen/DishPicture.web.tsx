@@ -20,7 +20,7 @@ export function DishPicture({ picture, cover, style, testID }: DishPictureProps)
           alt=""
           draggable={false}
           decoding="async"
-          // The list draws every row of the group; the files come as rows near the screen.
+          // The list draws rows ahead of the screen; their files wait until they come near it.
           loading="lazy"
           style={cover ? styles.cover : styles.contain}
         />

@@ -105,16 +105,8 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   // The same element while the found dishes stay the same: such a key press redraws the header
   // alone.
   const list = useMemo(
-    () => (
-      <DishList
-        dishes={ordered}
-        found={found}
-        renderDish={renderDish}
-        header={header}
-        empty={emptyList}
-      />
-    ),
-    [ordered, found, renderDish, header, emptyList],
+    () => <DishList found={found} renderDish={renderDish} header={header} empty={emptyList} />,
+    [found, renderDish, header, emptyList],
   );
 
   return (
