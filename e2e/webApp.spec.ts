@@ -9,7 +9,16 @@ import { APPLE_TOUCH_ICON } from '../scripts/webIcons';
 import { DISHES_SCREEN_TEXT } from '../src/screens/DishesScreen/dishesTexts';
 import { E2E_SERVER_URL, E2E_SPARE_PORT, E2E_WEB_PORT, E2E_WEB_URL, STORAGE_PREFIX } from './env';
 import { expect, test } from './fixtures';
-import { dishRow, PHILADELPHIA, ROLLS, scrollToDish, shown, tile, watchConsole } from './steps';
+import {
+  dishRow,
+  dishRows,
+  PHILADELPHIA,
+  ROLLS,
+  scrollToDish,
+  shown,
+  tile,
+  watchConsole,
+} from './steps';
 
 const BUILD = resolve(__dirname, '..', `dist-e2e-${E2E_WEB_PORT}`);
 const SITE_URL = `http://127.0.0.1:${E2E_SPARE_PORT}`;
@@ -193,11 +202,13 @@ test('after one visit the app opens offline: the grid and the dishes from the lo
 
     // A group's address, opened offline, shows its cached dishes.
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}`);
-    await scrollToDish(page, PHILADELPHIA.id);
+    // The no-internet window stands over it (no scrolling there): the list's first rows show.
+    await expect(dishRows(page).first()).toBeVisible();
     await expect(page).toHaveTitle('Холодные роллы — Kelvora');
     // A dotted address is the app's too, offline as well.
     await page.goto(`${SITE_URL}/menu/${ROLLS.id}/${PHILADELPHIA.id}.`);
-    await scrollToDish(page, PHILADELPHIA.id);
+    await expect(page).toHaveTitle('Холодные роллы — Kelvora');
+    await expect(page.getByTestId('screen-header').filter({ hasText: ROLLS.name })).toBeVisible();
     expect(failures).toEqual([]);
   } finally {
     await context.close();
