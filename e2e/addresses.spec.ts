@@ -218,7 +218,7 @@ test('every tab and information screen has its address and title', async ({ page
     ['/promotions', 'Акции', 'Акции — Kelvora'],
     ['/delivery', 'Доставка', 'Доставка — Kelvora'],
     ['/cart', 'Корзина', 'Корзина — Kelvora'],
-    // The form's own address with an empty cart gives way to the cart (startUp.spec.ts).
+    // The form's own address with an empty cart gives way to the cart.
     ['/cart/order', 'Корзина', 'Корзина — Kelvora', '', '/cart'],
     ['/more', 'Еще', 'Еще — Kelvora'],
     ['/more/history', 'Еще', 'История заказов — Kelvora', 'История заказов'],

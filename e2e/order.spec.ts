@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, readStorage, test } from './fixtures';
 import {
   addButton,
+  cartRow,
   cartTab,
   fillCart,
   fillForm,
@@ -23,7 +24,6 @@ const FORM: FormValues = { ...FULL_FORM, persons: '03', comment: COMMENT };
 const SHOTS = 'test-results/order-screens';
 
 // The menu tab stays mounted (hidden) behind the others, so texts are looked up inside a row.
-const cartRow = (page: Page, id: string) => page.getByTestId(`cart-row-${id}`);
 const detailRow = (page: Page, id: string) => page.getByTestId(`detail-row-${id}`);
 
 async function shot(page: Page, name: string) {

@@ -4,6 +4,7 @@ import { STORAGE_PREFIX } from './env';
 import { expect, readStorage, test } from './fixtures';
 import {
   addButton,
+  cartRow,
   button,
   cartTab,
   cartTabName,
@@ -17,7 +18,6 @@ import {
   sendButton,
 } from './steps';
 
-const cartRow = (page: Page, id: string) => page.getByTestId(`cart-row-${id}`);
 const checkout = (page: Page) => page.getByRole('button', { name: 'Оформить' });
 const FAILED = 'Заказ не отправлен. Попробуйте отправить его ещё раз.';
 const EEL = { id: '19', cost: 690 };

@@ -13,6 +13,8 @@ export const FILLED_CART_SUM = 2 * PHILADELPHIA.cost + LIGHT.cost;
 
 export const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 export const cartTab = (page: Page) => page.getByTestId('tab-cartTab');
+/** A line of the cart screen, by its dish id. */
+export const cartRow = (page: Page, id: string) => page.getByTestId(`cart-row-${id}`);
 /** What a screen reader calls the cart tab: its count and the sum its title shows. */
 export const cartTabName = (qty: number, sum: number | string) => `Корзина: ${qty} шт., ${sum} Р`;
 

@@ -9,7 +9,7 @@
 //   [-- --skip-build] (measures the builds of the last run)
 // Ports: BENCH_SERVER_PORT (order server, 5975), BENCH_WEB_PORT (8120), BENCH_BLANK_PORT (8121);
 // the builds' folders: BENCH_DIST (dist-bench, and beside it -blank, -android, -blank-android).
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
@@ -31,6 +31,7 @@ import {
 } from './bench/probes.mjs';
 import { findChromium } from './findChromium.mjs';
 import { precompress } from './precompress.ts';
+import { startOrderServer } from './bench/orderServer.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const args = process.argv.slice(2);
@@ -202,36 +203,6 @@ function hermesBytes(dir) {
 }
 
 // ---- servers ----
-
-async function startOrderServer(dataDir) {
-  // A process group of its own: npx and tsx each start a child, and a signal to npx alone
-  // leaves the server running.
-  const child = spawn(
-    'npx',
-    ['tsx', 'order-server/main.ts', '--port', String(SERVER_PORT), '--host', '127.0.0.1'].concat([
-      '--control',
-      '--shift',
-      'open',
-      '--data',
-      dataDir,
-    ]),
-    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-  );
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve());
-    child.on('exit', (code) => reject(new Error(`order server exited with ${code}`)));
-  });
-  child.stdout.resume();
-  return {
-    stop: () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
-  };
-}
 
 /** The static server with a count of every byte it sends and every request it answers. */
 async function servedWithCount(dir, port) {
@@ -742,7 +713,7 @@ async function main() {
   }
   if (wanted('order')) measureOrderAnswer();
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
-  const orderServer = await startOrderServer(dataDir);
+  const orderServer = await startOrderServer(SERVER_PORT, dataDir);
   const apps = {
     kelvora: {
       kelvora: true,

@@ -1,7 +1,6 @@
 // Measures the dish list of a web build with the probes of listProbes.mjs and prints the figures.
 // Usage: node scripts/bench/listRun.mjs DIST [--sizes 60,600,3000] [--only list,memory] [--passes 5]
 // (starts the order server on 5971 and the build on 8111, or LIST_SERVER_PORT / LIST_WEB_PORT).
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { controlClient } from '../../order-server/control.ts';
 import { findChromium } from '../findChromium.mjs';
 import { serveStatic } from '../serveStatic.mjs';
+import { startOrderServer } from './orderServer.mjs';
 import {
   closeGroup,
   domCounts,
@@ -33,37 +33,6 @@ const WEB_PORT = Number(process.env.LIST_WEB_PORT ?? 8111);
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 const GROUP = { id: '3', name: 'Холодные роллы' };
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
-
-async function startOrderServer(dataDir) {
-  // A process group of its own, so that the stop reaches tsx's child too.
-  const child = spawn(
-    'npx',
-    [
-      'tsx',
-      'order-server/main.ts',
-      '--port',
-      String(SERVER_PORT),
-      '--control',
-      '--shift',
-      'open',
-      '--data',
-      dataDir,
-    ],
-    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-  );
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve());
-    child.on('exit', (code) => reject(new Error(`order server exited with ${code}`)));
-  });
-  child.stdout.resume();
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // gone already
-    }
-  };
-}
 
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -136,7 +105,7 @@ async function memory(browser, server) {
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'list-bench-'));
-const stopServer = await startOrderServer(dataDir);
+const orderServer = await startOrderServer(SERVER_PORT, dataDir);
 const web = await serveStatic(DIST, { port: WEB_PORT });
 // LIST_JS_FLAGS=--jitless, say, tells the heap the app keeps from the code V8 compiles as it runs.
 const jsFlags = process.env.LIST_JS_FLAGS;
@@ -153,6 +122,6 @@ try {
 } finally {
   await browser.close();
   web.close?.();
-  stopServer();
+  orderServer.stop();
   rmSync(dataDir, { recursive: true, force: true });
 }
