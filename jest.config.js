@@ -28,7 +28,11 @@ const webPreset = require('jest-expo/web/jest-preset');
 // jsdom, so a behaviour fixed on one side meets the other. Testing Library's native renderer
 // draws React Native's own host components only, so the screens' render tests stay on the phones
 // and the browser tests cover their web twins.
-const webTwinTests = ['src/shared/pictures.test.ts', 'src/ui/a11y/hiddenScreen.test.ts'];
+const webTwinTests = [
+  'src/shared/pictures.test.ts',
+  'src/ui/a11y/hiddenScreen.test.ts',
+  'src/shared/firstLoad/timeline.test.ts',
+];
 
 const appProject = (platform) => ({
   displayName: platform,

@@ -159,7 +159,7 @@ test('the page runs under its content security policy: the page script by its ha
   await page.goto('/');
   await tile(page, ROLLS.name).click();
   await scrollToDish(page, PHILADELPHIA.id);
-  // The page script ran, and so did the registration file: the service worker is up.
+  // The page script ran, and the app then registered the service worker.
   expect(await page.evaluate(() => 'kelvoraFirstLoad' in window)).toBe(true);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.locator('link[rel="manifest"]').waitFor({ state: 'attached' });
@@ -345,6 +345,12 @@ test('a first start spends the link on the grid: one groups request, and what th
       for (const entry of list.getEntries())
         painted.push((entry as PerformanceEntry & { renderTime: number }).renderTime);
     }).observe({ type: 'element', buffered: true });
+    // When the app links the manifest, which it does as it registers the service worker.
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('link[rel="manifest"]')) return;
+      (window as unknown as { offlineCopyAt: number }).offlineCopyAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   });
   // A slow phone on a slow link, where the order of the requests shows.
   const cdp = await page.context().newCDPSession(page);
@@ -379,6 +385,19 @@ test('a first start spends the link on the grid: one groups request, and what th
     expect(times.length, pattern).toBeGreaterThan(0);
     expect(Math.min(...times), pattern).toBeGreaterThan(firstScreen);
   }
+  // The offline copy, whose precache would share the link, only once the other tabs' code is in.
+  const tabsCodeIn = await page.evaluate(() =>
+    Math.max(
+      ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.includes('/otherTabs-'))
+        .map((entry) => entry.responseEnd),
+    ),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { offlineCopyAt?: number }).offlineCopyAt),
+    )
+    .toBeGreaterThan(tabsCodeIn);
   const hotRoll = await started('/categoryImage/hotRoll\\.');
   expect(Math.min(...hotRoll)).toBeLessThan(firstScreen);
   const groupLoads = (await server.requests()).filter(

@@ -14,7 +14,6 @@ import { getConfig } from 'expo/config';
 import { generateSW, type RuntimeCaching } from 'workbox-build';
 
 import { readServerAddress, SERVER_URL_VARIABLE } from '../plugins/serverAddress';
-import { FIRST_SCREEN_EVENT } from '../src/shared/firstScreen';
 import { getGroupDishesURL, isOpenShiftURL, menuGroupURL, newOrder } from '../src/shared/protocol';
 import { prepareFirstLoad } from './firstLoad';
 import { precompress } from './precompress';
@@ -158,34 +157,11 @@ export function webManifest(web: WebConfig) {
   };
 }
 
-/**
- * Once the app has drawn its first screen and the page is idle: the manifest (the browser then
- * fetches it and its icons), and at the next idle moment the service worker's registration, so
- * that neither they nor the precaching compete with the first screen or the other tabs' code. Browsers without service workers (or on plain HTTP)
- * simply go without the offline copy. A file of its own, as the content security policy allows
- * no inline script but the page script.
- */
-function registrationScript(): string {
-  return `window.addEventListener(${JSON.stringify(FIRST_SCREEN_EVENT)}, function () {
-  var manifest = document.createElement('link');
-  manifest.rel = 'manifest';
-  manifest.href = '/${MANIFEST_FILE}';
-  document.head.appendChild(manifest);
-  if (!('serviceWorker' in navigator)) return;
-  var register = function () {
-    navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function () {});
-  };
-  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
-  else setTimeout(register, 1000);
-}, { once: true });
-`;
-}
-
 const hashedName = (stem: string, text: string) =>
   `${stem}.${createHash('sha256').update(text).digest('hex').slice(0, 16)}.js`;
 
-/** The links the page needs to be installable, and the service worker's registration. */
-function patchIndex(html: string, web: WebConfig, registrationFile: string): string {
+/** The links the page needs to be installable (the manifest itself comes after the first screen). */
+function patchIndex(html: string, web: WebConfig): string {
   if (html.includes(MARK)) return html;
   const head = [
     MARK,
@@ -195,8 +171,6 @@ function patchIndex(html: string, web: WebConfig, registrationFile: string): str
       : [`<meta name="theme-color" content="${web.themeColor}" />`]),
     `<link rel="apple-touch-icon" href="/${APPLE_TOUCH_ICON.file}" />`,
     `<meta name="apple-mobile-web-app-title" content="${web.shortName}" />`,
-    // Deferred like the app's scripts and ahead of them: it listens before the app can call.
-    `<script src="/${registrationFile}" defer></script>`,
   ].join('\n    ');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   return html.replace('</head>', `  ${head}\n  </head>`);
@@ -222,13 +196,15 @@ export function buildHeaders(html: string, serverURL: string): Record<string, st
 
 export async function finishWebBuild(dir: string, serverURL: string) {
   const web = readWebConfig();
-  const { firstScreenPictures } = await prepareFirstLoad(dir, serverURL);
+  // The app adds the manifest link and registers the service worker once its first screen is
+  // up (src/shared/firstLoad/timeline.web.ts): the page script tells it where they are.
+  const { firstScreenPictures } = await prepareFirstLoad(dir, serverURL, {
+    manifest: `/${MANIFEST_FILE}`,
+    serviceWorker: `/${SERVICE_WORKER_FILE}`,
+  });
   writeFileSync(path.join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest(web), null, 2)}\n`);
-  const registration = registrationScript();
-  const registrationFile = hashedName('sw-register', registration);
-  writeFileSync(path.join(dir, registrationFile), registration);
   const indexFile = path.join(dir, 'index.html');
-  const html = patchIndex(readFileSync(indexFile, 'utf8'), web, registrationFile);
+  const html = patchIndex(readFileSync(indexFile, 'utf8'), web);
   writeFileSync(indexFile, html);
   writeFileSync(path.join(dir, HEADERS_FILE), formatHeadersFile(buildHeaders(html, serverURL)));
 
@@ -238,11 +214,7 @@ export async function finishWebBuild(dir: string, serverURL: string) {
 
   const result = await generateSW({
     globDirectory: dir,
-    globPatterns: [
-      ...PRECACHE,
-      registrationFile,
-      ...firstScreenPictures.map((address) => address.slice(1)),
-    ],
+    globPatterns: [...PRECACHE, ...firstScreenPictures.map((address) => address.slice(1))],
     globIgnores: NOT_PRECACHED,
     swDest: path.join(dir, SERVICE_WORKER_FILE),
     importScripts: [`/${guardFile}`],

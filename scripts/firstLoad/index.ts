@@ -3,10 +3,12 @@
 //   (the packaged PNGs stay as they are, for the phones and as the files the bundle names);
 // - at the top of index.html's head, preloads of the app's scripts (so they take the page's own
 //   connection), the order server's connection opened ahead (anonymous, as the requests carry no
-//   credentials), then the page script (pageStart.js) that starts the first screen's pictures and
-//   the groups request before the app's code has arrived.
+//   credentials), then the page script (src/shared/firstLoad/pageStart.ts, bundled here with the
+//   app's own storage rule) that starts the first screen's pictures and the groups request
+//   before the app's code has arrived.
 // No font is preloaded: the first screen draws in a fallback face and swaps Roboto in, and a
 // preloaded face would share the slow link with the scripts the first drawing waits for.
+import { buildSync } from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -14,29 +16,16 @@ import sharp from 'sharp';
 import { categoryOrder } from '../../src/shared/categoryOrder';
 import { categoryMMKVKey, categoryUpdatePeriod, storageID } from '../../src/shared/config';
 import {
-  FIRST_LOAD_GLOBAL,
   FIRST_SCREEN_TILES,
-  GRID_PATHS,
   WEBP_TWIN_FOLDER,
-} from '../../src/shared/firstLoad';
+  type OfflineCopy,
+  type PageSettings,
+} from '../../src/shared/firstLoad/handOff';
 import { CATEGORY_PICTURES } from '../../src/shared/pictureTable';
 import { menuGroupURL } from '../../src/shared/protocol';
 
-// Plain JavaScript, loaded as it is: its own text goes into the page.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const startFirstLoad: (settings: PageSettings, page: unknown) => void = require('./pageStart.js');
-
 const MARK = '<!-- first load: the scripts, the page script -->';
-
-export interface PageSettings {
-  globalName: string;
-  webpPictures: boolean;
-  gridPaths: readonly string[];
-  pictures: string[];
-  storageKey: string;
-  maxAgeHours: number;
-  groupsURL: string;
-}
+const PAGE_START = path.join(__dirname, '../../src/shared/firstLoad/pageStart.ts');
 
 /** Every file of the build below `assets`, as the address it is served at. */
 function assetAddresses(dir: string): string[] {
@@ -83,32 +72,54 @@ export function firstTilePictures(pictures: string[], count: number): string[] {
     .map(twinOf);
 }
 
-/** The page script with its settings, safe to stand inside a script element. */
-export function pageScript(settings: PageSettings): string {
-  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
-  return `<script>(${String(startFirstLoad)})(${json}, window);</script>`;
+/** The page script with its settings, one self-contained function call. */
+export function pageScriptCode(settings: PageSettings): string {
+  const { outputFiles } = buildSync({
+    stdin: {
+      contents: `import { startFirstLoad } from './pageStart';\nstartFirstLoad(${JSON.stringify(settings)}, window);`,
+      resolveDir: path.dirname(PAGE_START),
+      sourcefile: 'page.ts',
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    minify: true,
+    target: 'es2019',
+    platform: 'browser',
+    legalComments: 'none',
+  });
+  return outputFiles[0]!.text.trim();
 }
 
-export { FIRST_SCREEN_TILES };
+/** The page script in its element; text that would end the element early stops the build. */
+export function pageScript(settings: PageSettings): string {
+  const code = pageScriptCode(settings);
+  if (/<\/script|<!--/i.test(code)) throw new Error('the page script cannot stand in the page');
+  return `<script>${code}</script>`;
+}
 
 export interface FirstLoadResult {
   /** The WebP twins of the pictures the first screen shows, for the offline copy. */
   firstScreenPictures: string[];
 }
 
-export async function prepareFirstLoad(dir: string, serverURL: string): Promise<FirstLoadResult> {
+export async function prepareFirstLoad(
+  dir: string,
+  serverURL: string,
+  offlineCopy?: OfflineCopy,
+): Promise<FirstLoadResult> {
   const addresses = assetAddresses(dir);
   const pictures = await writeWebpTwins(dir, addresses);
   const indexFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   const settings: PageSettings = {
-    globalName: FIRST_LOAD_GLOBAL,
     webpPictures: pictures.length > 0,
-    gridPaths: GRID_PATHS,
     pictures: firstTilePictures(pictures, FIRST_SCREEN_TILES),
     storageKey: `${storageID}\\${categoryMMKVKey}`,
     maxAgeHours: categoryUpdatePeriod,
     groupsURL: menuGroupURL(serverURL),
+    ...(offlineCopy ? { offlineCopy } : {}),
   };
   const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
   if (!html.includes(MARK)) {

@@ -5,7 +5,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { CATEGORY_PICTURES } from '../../src/shared/pictureTable';
-import { FIRST_SCREEN_TILES, prepareFirstLoad } from './index';
+import { FIRST_SCREEN_TILES } from '../../src/shared/firstLoad/handOff';
+import { prepareFirstLoad } from './index';
 
 const PICTURES = 'assets/src/shared/assets/customerPictures/categoryImage';
 const FONTS = 'assets/src/shared/assets/fonts/web';
@@ -72,15 +73,11 @@ describe('the first-load step', () => {
     expect(head).toMatch(
       /<link rel="preconnect" href="http:\/\/127\.0\.0\.1:5858" crossorigin="anonymous" \/>\s*<script>/,
     );
-    const settings = JSON.parse(/\}\)\((\{.*\}), window\);<\/script>/.exec(head)![1]);
-    expect(settings).toMatchObject({
-      globalName: 'kelvoraFirstLoad',
-      webpPictures: true,
-      groupsURL: 'http://127.0.0.1:5858/GETALLMENUGROUP',
-      storageKey: 'kelvora\\categoryApp',
-      maxAgeHours: 4,
-    });
-    expect(settings.pictures).toHaveLength(FIRST_SCREEN_TILES);
+    // The settings stand in the script as the build wrote them.
+    const script = /<script>([\s\S]*?)<\/script>/.exec(head)![1]!;
+    expect(script).toContain('"http://127.0.0.1:5858/GETALLMENUGROUP"');
+    expect(script).toContain('"kelvora\\\\categoryApp"');
+    expect(script.match(/"\/assets\/[^"]+\.webp"/g)).toHaveLength(FIRST_SCREEN_TILES);
   });
 
   it('changes nothing when run again on the same build', async () => {

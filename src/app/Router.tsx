@@ -9,7 +9,7 @@ import { Platform, View } from 'react-native';
 
 import type { RootTabParamList } from '../navigation/navigationTypes';
 import { ROUTE_NAMES, routeMap } from '../navigation/routerConfig';
-import { afterFirstScreen } from '../shared/afterFirstScreen';
+import { afterFirstScreen } from '../shared/firstLoad';
 import { TAB_TITLES } from '../shared/texts';
 import { COLORS, robotoWeight } from '../shared/theme';
 import { selectCartQty, selectCartSum, useAppSelector } from '../store';
@@ -92,7 +92,7 @@ export function Router() {
   const itemSum = useAppSelector(selectCartSum);
 
   // The other tabs' code is fetched once the first screen has drawn its content.
-  useEffect(() => afterFirstScreen(preloadTabs), []);
+  useEffect(() => afterFirstScreen('code', preloadTabs), []);
 
   return (
     <Tab.Navigator

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { runAfterFirstScreen } from '../shared/afterFirstScreen';
-// By file, not through the index, as the grid does: the first web download stays small.
-import { firstScreenShown } from '../shared/firstScreen';
+import { firstScreenDrawn } from '../shared/firstLoad';
 import { fetchConnected } from '../shared/netStatus';
 import { getCategoryData, isOpenShift, useAppDispatch } from '../store';
 import { ShiftClosedNotice } from '../ui/components/frame/ScreenWindows';
@@ -20,15 +18,13 @@ export function StartElsewhere() {
   useEffect(() => {
     let current = true;
     // The screen on show is the first screen: nothing waits for the grid.
-    firstScreenShown();
+    firstScreenDrawn();
     dispatch(getCategoryData());
     fetchConnected()
       .then((connected) => {
         if (connected !== true || !current) return;
-        runAfterFirstScreen(() => {
-          void dispatch(isOpenShift()).then((result) => {
-            if (current && isOpenShift.rejected.match(result)) setClosedNotice(true);
-          });
+        void dispatch(isOpenShift()).then((result) => {
+          if (current && isOpenShift.rejected.match(result)) setClosedNotice(true);
         });
       })
       .catch(() => {

@@ -16,9 +16,9 @@ export const CartTabStack = lazyScreen(() => loadTabs().then((module) => module.
 export const ExtraTabStack = lazyScreen(() => loadTabs().then((module) => module.ExtraTabStack));
 
 /** Fetches every tab's chunk, so that a later tap never waits, even with the connection gone. */
-export function preloadTabs() {
+export function preloadTabs(): Promise<unknown> {
   const screens = [PromotionsTabStack, DeliveryInfoTabStack, CartTabStack, ExtraTabStack];
-  for (const screen of [...screens, DishesScreen, DetailScreen]) {
-    screen.preload().catch(() => {});
-  }
+  return Promise.allSettled(
+    [...screens, DishesScreen, DetailScreen].map((screen) => screen.preload()),
+  );
 }

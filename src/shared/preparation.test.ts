@@ -13,12 +13,12 @@ import {
   IMAGE_TYPE,
   imageComparison,
   includesSearchText,
-  pastTense,
   searchForm,
   SORTING_PARAMS,
   specialCategoryID,
   withdrawnFromSaleMark,
 } from './preparation';
+import { pastTense } from './storedLists';
 import type { DishRecord } from './types';
 
 const idsOf = (records: readonly { ID: string }[]) => records.map((r) => r.ID);

@@ -4,7 +4,7 @@
 import { categoryOrder } from './categoryOrder';
 import { dishPrice, roundMoney } from './money';
 import { pictureForCategory, pictureForDish } from './pictures';
-import { isRecord } from './records';
+import { isRecord, isShowableCategory, recordID } from './records';
 import type { CartLine, CategoryRecord, DishRecord, ServerRecord } from './types';
 
 export const IMAGE_TYPE = { category: 'category', dish: 'dish' } as const;
@@ -27,22 +27,6 @@ export type SortingParam = (typeof SORTING_PARAMS)[keyof typeof SORTING_PARAMS];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const DIGITS = /^\d+$/;
-
-/**
- * A record id: a text of decimal digits; a whole non-negative number is taken as its text (only
- * up to 2^53, beyond which the number no longer holds the digits the server wrote).
- */
-export function recordID(value: unknown): string | undefined {
-  const id =
-    typeof value === 'string'
-      ? value
-      : typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
-        ? String(value)
-        : undefined;
-  return id !== undefined && DIGITS.test(id) ? id : undefined;
-}
-
 /** A field that is drawn as text: a text, or a finite number taken as its text. */
 export function shownText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -52,17 +36,6 @@ export function shownText(value: unknown): string | undefined {
 /** A price as the server may write it: a text, or a finite number. */
 const isCost = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-/** A prepared category that can be drawn and stored safely. */
-export function isShowableCategory(value: unknown): value is CategoryRecord {
-  if (!isRecord(value)) return false;
-  const record = value as ServerRecord;
-  return (
-    recordID(record.ID) === record.ID &&
-    typeof record.NAME === 'string' &&
-    typeof record.IMAGE === 'string'
-  );
-}
 
 /** A prepared dish that can be drawn, put into the cart and stored safely. */
 export function isShowableDish(value: unknown): value is DishRecord {
@@ -233,12 +206,4 @@ export function countOrderPrice(lines: readonly CartLine[]): number {
 /** "350 ₽": a text as it is, a number in its shortest decimal form. */
 export function getCurrencyString(amount: number | string): string {
   return `${typeof amount === 'number' ? String(amount) : amount} \u20BD`;
-}
-
-const HOUR_MS = 3_600_000;
-
-/** Whole hours from the instant until now; 0 or less when the instant lies ahead. */
-export function pastTense(instant: number, now: number = Date.now()): number {
-  // + 0 turns the -0 of a slightly future instant into 0.
-  return Math.trunc((now - instant) / HOUR_MS) + 0;
 }

@@ -2,8 +2,8 @@
 // the dish record. They are looked up in the store first, then in the local store's menu cache;
 // both are outside input, so a record counts only when it passes the same check as a loaded one.
 import { categoryMMKVKey } from '../shared/config';
-import { isShowableCategory, isShowableDish } from '../shared/preparation';
-import { isRecord } from '../shared/records';
+import { isShowableDish } from '../shared/preparation';
+import { isRecord, isShowableCategory } from '../shared/records';
 import type { CategoryRecord, DishRecord } from '../shared/types';
 import type { AppThunk } from './appThunk';
 import { readJSON, type KeyValueStorage } from './storage';

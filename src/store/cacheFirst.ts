@@ -3,7 +3,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { categoryMMKVKey, categoryUpdatePeriod, dishesUpdatedPeriod } from '../shared/config';
-import { isShowableCategory, isShowableDish, pastTense, recordID } from '../shared/preparation';
+import { isShowableDish } from '../shared/preparation';
+import { isShowableCategory, recordID } from '../shared/records';
+import { isListDue } from '../shared/storedLists';
 import {
   dishesDataReceived,
   dishOwnerSelected,
@@ -26,9 +28,7 @@ function cacheFirst<T>(
     try {
       const cached = readCachedList(extra.storage, key, isShowable);
       if (cached) dispatch(show(cached.data));
-      // A record from the future (the clock was set back, or a damaged record) would never age.
-      const now = Date.now();
-      fetchNeeded = !cached || cached.timestamp > now || pastTense(cached.timestamp, now) >= period;
+      fetchNeeded = isListDue(cached, period);
     } catch {
       fetchNeeded = true;
     }

@@ -1,5 +1,5 @@
 // The browser's menu groups request (groupsRequest.web.ts) against the real order server.
-import { FIRST_LOAD_GLOBAL } from '../shared/firstLoad';
+import { FIRST_LOAD_GLOBAL } from '../shared/firstLoad/handOff';
 import { menuGroupURL, MENU_ANSWER_LIMIT } from '../shared/protocol';
 import { testServerForFile } from '../test/orderServerHarness';
 import { requestGroupsText } from './groupsRequest.web';

@@ -5,7 +5,7 @@ let inFlight: { url: string; text: Promise<string> } | undefined;
 
 /**
  * The menu groups request in the browser. The first category load takes the answer to the
- * request the page itself sent while the app's code was still on its way (scripts/firstLoad),
+ * request the page itself sent while the app's code was still on its way (firstLoad/pageStart),
  * and a load started while a request for the same address is on its way shares its answer: on a
  * first start the menu screen's second round would otherwise ask again, on the same slow link.
  */

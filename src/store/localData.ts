@@ -1,8 +1,8 @@
 // What the app keeps in the local store: the menu caches and the order history.
 
 import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
-import { recordID } from '../shared/preparation';
-import { isRecord } from '../shared/records';
+import { isRecord, recordID } from '../shared/records';
+import { storedListOf, type StoredList } from '../shared/storedLists';
 import type { CategoryRecord, DishRecord, OrderHistoryRecord } from '../shared/types';
 import { readJSON, writeJSON, type KeyValueStorage } from './storage';
 
@@ -17,24 +17,13 @@ export interface DishCacheRecord {
   ownerID: string;
 }
 
-/**
- * A cached list with its age. A record whose age cannot be told would never be refreshed, so it
- * counts as missing, as does one with nothing to show; entries that could not be drawn safely (a store damaged on the device, or
- * written before the records were checked) are left out, the rest is shown.
- */
+/** A cached list with its age, or undefined when it is missing or holds nothing to show. */
 export function readCachedList<T>(
   storage: KeyValueStorage,
   key: string,
   isShowable: (entry: unknown) => entry is T,
-): { timestamp: number; data: T[] } | undefined {
-  const record = readJSON(storage, key);
-  if (!isRecord(record)) return undefined;
-  const { timestamp, data } = record;
-  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
-  if (!Array.isArray(data)) return undefined;
-  // A list with nothing to show is no list: it is asked for again.
-  const shown = data.filter(isShowable);
-  return shown.length === 0 ? undefined : { timestamp, data: shown };
+): StoredList<T> | undefined {
+  return storedListOf(readJSON(storage, key), isShowable);
 }
 
 /** The stored order history, oldest first; empty when missing or unreadable. */

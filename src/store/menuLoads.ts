@@ -2,7 +2,8 @@
 // argument, so tests bring their own.
 
 import { categoryMMKVKey } from '../shared/config';
-import { getCategoryOrder, IMAGE_TYPE, imageComparison, recordID } from '../shared/preparation';
+import { getCategoryOrder, IMAGE_TYPE, imageComparison } from '../shared/preparation';
+import { recordID } from '../shared/records';
 import {
   FAILURE_TEXTS,
   failureText,

@@ -2,8 +2,8 @@
 // the device and may be damaged or written by an older build; a record that fails here is left
 // out of the screens and stays in the local store untouched.
 
-import { recordID, shownText } from '../shared/preparation';
-import { isRecord } from '../shared/records';
+import { shownText } from '../shared/preparation';
+import { isRecord, recordID } from '../shared/records';
 import type { OrderFormData, OrderHistoryRecord } from '../shared/types';
 import type { AppThunk } from './appThunk';
 import { getOrderHistoryData } from './localData';

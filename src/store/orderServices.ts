@@ -1,7 +1,8 @@
 // The shift check, the order and the price refresh of a past order.
 
+import { afterFirstScreen } from '../shared/firstLoad';
 import { dishPrice } from '../shared/money';
-import { recordID } from '../shared/preparation';
+import { recordID } from '../shared/records';
 import {
   FAILURE_TEXTS,
   failureText,
@@ -25,6 +26,8 @@ import { selectOrderInFlight } from './selectors';
 export const isOpenShift = createAppThunk(
   'appData/isOpenShift',
   async (_: void, { extra, rejectWithValue }) => {
+    // In the browser the check waits for the first screen (its notice shows over it anyway).
+    await new Promise<void>((resolve) => afterFirstScreen('requests', () => resolve()));
     try {
       const answer = await requestText(isOpenShiftURL(extra.serverURL));
       return isShiftClosed(answer) ? rejectWithValue(FAILURE_TEXTS.shiftClosed) : answer;

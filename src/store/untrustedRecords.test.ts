@@ -9,10 +9,10 @@ import {
   getCurrencyString,
   IMAGE_TYPE,
   imageComparison,
-  isShowableCategory,
   isShowableDish,
   SORTING_PARAMS,
 } from '../shared/preparation';
+import { isShowableCategory } from '../shared/records';
 import { formattingResponse, menuDishRecords, menuRecords } from '../shared/protocol';
 import type { DishRecord } from '../shared/types';
 import { cartDataSlice, cartInitialState, type CartState } from './cartData';

@@ -1,10 +1,13 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Straight from its file: the hooks' index would bring the others into the first download.
+import { firstScreenDrawn } from '../../shared/firstLoad';
 import type { CategoryRecord } from '../../shared/types';
+// Straight from its file: the hooks' index would bring the others into the first download.
 import { useDrawnInFrames } from '../../ui/hooks/useDrawnInFrames';
 import type { CategoryGridProps } from './CategoryGrid';
 import { CategoryMenu } from './CategoryMenu';
+import { GridEmpty } from './GridEmpty';
 import { gridStyles } from './gridStyles';
 
 export type { CategoryGridProps } from './CategoryGrid';
@@ -25,9 +28,16 @@ function rowsOf(categories: CategoryRecord[]): CategoryRecord[][] {
  * picture loads as its tile nears the screen), and the list virtualisation stays out of the
  * first download; the other tabs' lists bring it with their chunk.
  */
-export function CategoryGrid({ categories, onOpen, empty }: CategoryGridProps) {
+export function CategoryGrid({ categories, loading, onOpen }: CategoryGridProps) {
   // The tiles below the first screen come a frame later, so the first drawing is done sooner.
   const shown = categories.slice(0, useDrawnInFrames(categories.length, FIRST_FRAME_TILES));
+
+  // Effects run once the drawing is on screen (the tiles' own effects, which name their
+  // pictures, before this one): the grid, or the text that it could not be loaded, is there.
+  const drawn = categories.length > 0 || !loading;
+  useEffect(() => {
+    if (drawn) firstScreenDrawn();
+  }, [drawn]);
 
   return (
     <ScrollView
@@ -36,23 +46,25 @@ export function CategoryGrid({ categories, onOpen, empty }: CategoryGridProps) {
       bounces={false}
       overScrollMode="never"
     >
-      {categories.length === 0
-        ? empty
-        : rowsOf(shown).map((row, rowIndex) => (
-            <View
-              key={row.map((category) => category.ID).join(':')}
-              style={[styles.row, gridStyles.row]}
-            >
-              {row.map((category, column) => (
-                <CategoryMenu
-                  key={category.ID}
-                  data={category}
-                  index={rowIndex * 2 + column}
-                  onPress={onOpen}
-                />
-              ))}
-            </View>
-          ))}
+      {categories.length === 0 ? (
+        <GridEmpty loading={loading} />
+      ) : (
+        rowsOf(shown).map((row, rowIndex) => (
+          <View
+            key={row.map((category) => category.ID).join(':')}
+            style={[styles.row, gridStyles.row]}
+          >
+            {row.map((category, column) => (
+              <CategoryMenu
+                key={category.ID}
+                data={category}
+                index={rowIndex * 2 + column}
+                onPress={onOpen}
+              />
+            ))}
+          </View>
+        ))
+      )}
     </ScrollView>
   );
 }

@@ -1,12 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
-// By file, not through the index: the index would bring the sort dropdown and the other tabs'
-// pieces into the first web download.
-import { runAfterFirstScreen } from '../../shared/afterFirstScreen';
-import { firstScreenShown } from '../../shared/firstScreen';
 import { TAB_TITLES } from '../../shared/texts';
 import type { CategoryRecord } from '../../shared/types';
 import {
@@ -18,11 +13,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+// By file, not through the index: the index would bring the sort dropdown and the other tabs'
+// pieces into the first web download.
 import { ScreenContainer } from '../../ui/components/frame/ScreenContainer';
-import { ListEmpty } from '../../ui/components/primitives/ListEmpty';
 import { useNetworkStatus } from '../../ui/hooks';
 import { CategoryGrid } from './CategoryGrid';
-import { MENU_SCREEN_TEXT } from './menuTexts';
 
 export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.MENU>) {
   const dispatch = useAppDispatch();
@@ -38,18 +33,10 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
   // Every round of the network check also shows the cached categories and loads them when due,
   // so a retry that finds the device online loads them again.
   useNetworkStatus(netStatus, setNetStatus, (status) => {
-    // In the browser the shift check waits for the grid (its notice shows over it anyway).
-    if (status === true) runAfterFirstScreen(() => void dispatch(isOpenShift()));
+    if (status === true) void dispatch(isOpenShift());
     dispatch(getCategoryData());
     setRoundRun(true);
   });
-
-  // Effects run once the drawing is on screen: the grid, or the text that it could not be
-  // loaded, is there for the customer now.
-  const settled = categories.length > 0 || !loading;
-  useEffect(() => {
-    if (settled) firstScreenShown();
-  }, [settled]);
 
   const openCategory = useCallback(
     (category: CategoryRecord) =>
@@ -66,17 +53,7 @@ export function MenuScreen({ navigation }: MenuStackScreenProps<typeof routeMap.
       netStatus={netStatus}
       setNetStatus={setNetStatus}
     >
-      <CategoryGrid
-        categories={categories}
-        onOpen={openCategory}
-        empty={
-          <ListEmpty loading={loading} text={MENU_SCREEN_TEXT.loadProblem} style={styles.empty} />
-        }
-      />
+      <CategoryGrid categories={categories} loading={loading} onOpen={openCategory} />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { marginTop: 48, marginHorizontal: 16 },
-});

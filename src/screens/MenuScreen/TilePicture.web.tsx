@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FIRST_SCREEN_TILES, webPictureURI } from '../../shared/firstLoad';
-import { firstScreenAwaits } from '../../shared/firstScreen';
-import { picturePaintWatch, whenPicturePainted } from '../../shared/picturePainted';
+import {
+  afterFirstScreen,
+  FIRST_ROW_TILES,
+  FIRST_SCREEN_TILES,
+  firstScreenAwaits,
+  webPictureURI,
+} from '../../shared/firstLoad';
+import { picturePaintWatch, whenPicturePainted } from '../../shared/firstLoad/picturePainted';
 import { pictureURI } from '../../shared/pictures';
-import { runAfterFirstScreen } from '../../shared/afterFirstScreen';
 import type { TilePictureProps } from './TilePicture';
 
 export type { TilePictureProps } from './TilePicture';
 
-/** The first row draws with the grid; the rest of the first screen as its files come. */
-const FIRST_ROW = 2;
 /** How far below the visible grid a tile's picture starts to load: half its height. */
 const AHEAD = '0px 0px 50% 0px';
 
@@ -26,7 +28,7 @@ function scrollingParent(element: HTMLElement): HTMLElement | null {
 
 /**
  * A tile's picture in the browser: an img fitted into its box (WebP where the build made a
- * twin). The first screen's pictures, which the page itself starts to fetch (scripts/firstLoad),
+ * twin). The first screen's pictures, which the page itself starts to fetch (pageStart.ts),
  * come at once and with high priority; the others once that screen is painted and the tile
  * comes within half a screen of the visible grid, so a first load spends the link on what
  * shows. Until then the box stands empty at its size, so nothing moves when
@@ -51,9 +53,7 @@ export function TilePicture({ picture, index, width, height, style }: TilePictur
     const element = box.current as unknown as HTMLElement | null;
     if (near || element === null) return undefined;
     let observer: IntersectionObserver | undefined;
-    let live = true;
-    runAfterFirstScreen(() => {
-      if (!live) return;
+    const cancel = afterFirstScreen('requests', () => {
       // Without IntersectionObserver every picture loads now.
       if (typeof IntersectionObserver === 'undefined') {
         setNear(true);
@@ -70,7 +70,7 @@ export function TilePicture({ picture, index, width, height, style }: TilePictur
       observer.observe(element);
     });
     return () => {
-      live = false;
+      cancel();
       observer?.disconnect();
     };
   }, [near]);
@@ -86,7 +86,7 @@ export function TilePicture({ picture, index, width, height, style }: TilePictur
           alt=""
           draggable={false}
           // The first row draws with the grid, the others as their files come.
-          decoding={index < FIRST_ROW ? 'sync' : 'async'}
+          decoding={index < FIRST_ROW_TILES ? 'sync' : 'async'}
           fetchPriority={firstScreen ? 'high' : 'auto'}
           style={styles.fill}
           {...(firstScreen ? picturePaintWatch : undefined)}
