@@ -5,8 +5,10 @@
 // is taken inside each round (the two apps loaded one after the other, their order swapped
 // every round), so a drift of the machine's load weighs on both alike.
 // Usage: npm run bench [-- --runs N] [-- --only first,lighthouse,lists,memory,android,order]
-//   [-- --sizes 60,600,3000] (the dish list's lengths)
+//   [-- --sizes 60,600,3000] (the dish list's lengths; its probes in bench/listProbes.mjs)
 //   [-- --skip-build] (measures the builds of the last run)
+//   [-- --js-flags --jitless] (V8 flags for the pages, e.g. to tell the heap the app keeps
+//   from the code V8 compiles as it runs; Lighthouse's own Chrome leaves them out)
 // Ports: BENCH_SERVER_PORT (order server, 5975), BENCH_WEB_PORT (8120), BENCH_BLANK_PORT (8121);
 // the builds' folders: BENCH_DIST (dist-bench, and beside it -blank, -android, -blank-android).
 import { execFileSync } from 'node:child_process';
@@ -23,7 +25,17 @@ import { controlClient } from '../order-server/control.ts';
 import { formattingResponse, ORDER_ANSWER_LIMIT, orderNumbers } from '../src/shared/protocol.ts';
 import { BLANK_APP_TEXT } from './blankApp/blankText.ts';
 import {
-  armSearchProbe,
+  closeGroup,
+  domCounts,
+  firstRows,
+  groupPasses,
+  heapUsed,
+  LIST_CPU,
+  makeDishes,
+  scrollFrames,
+  searchKeys,
+} from './bench/listProbes.mjs';
+import {
   readTextPaint,
   readVisibleTilesPainted,
   watchPicturePaints,
@@ -63,8 +75,7 @@ const SLOW_4G = {
 const CPU_SLOWDOWN = LH.cpuSlowdownMultiplier;
 const SLOW = `slow 4G (${LH.requestLatencyMs} ms, ${+LH.downloadThroughputKbps.toFixed(2)} Kbps) + ${CPU_SLOWDOWN}× CPU`;
 const LIST_SIZES = (option('--sizes') ?? '60,600,3000').split(',').map(Number);
-/** Timed key presses of each kind (narrowing, widening) per round, after one untimed pair. */
-const KEY_PRESSES = 5;
+const JS_FLAGS = option('--js-flags');
 
 // ---- the table ----
 
@@ -75,8 +86,6 @@ const median = (values) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
-const quantile = (values, q) =>
-  sorted(values)[Math.min(values.length - 1, Math.ceil(q * values.length) - 1)];
 const spread = (values, format) => {
   if (values.length === 1) return format(values[0]);
   const s = sorted(values);
@@ -104,6 +113,17 @@ function figure(name, kelvora, blank, format) {
     blank: blank?.length ? spread(blank, format) : '—',
     ratio: ratios ? spread(ratios, ratioFormat) : '—',
   });
+}
+
+/** One line of two counts read together, as `{ nodes, rows }` each round. */
+function pairFigure(name, pairs, format) {
+  const [a, b] = ['nodes', 'rows'].map((key) =>
+    spread(
+      pairs.map((pair) => pair[key]),
+      format,
+    ),
+  );
+  rows.push({ figure: name, kelvora: `${a} / ${b}`, blank: '—', ratio: '—' });
 }
 
 function printTable() {
@@ -247,11 +267,21 @@ async function readMenu() {
 
 // ---- pages ----
 
+/** Errors and warnings any page logs, told after the table. */
+const consoleProblems = new Set();
+
+/** A page in a context of its own; given a text, it watches for that text's and pictures' paints. */
 async function newPage(browser, text) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(watchTextPaint, text);
-  await context.addInitScript(watchPicturePaints);
+  if (text !== undefined) {
+    await context.addInitScript(watchTextPaint, text);
+    await context.addInitScript(watchPicturePaints);
+  }
   const page = await context.newPage();
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type())) consoleProblems.add(message.text());
+  });
+  page.on('pageerror', (error) => consoleProblems.add(String(error)));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   return { context, page, cdp };
@@ -434,252 +464,91 @@ async function measureLighthouse(chromePath) {
 
 // ---- the dish list ----
 
-// The Russian keyboard layout: the key each letter is on.
-const RUSSIAN_KEYS = Object.fromEntries(
-  [...'йцукенгшщзхъфывапролджэячсмитьбюё'].map((letter, index) => [
-    letter,
-    [..."qwertyuiop[]asdfghjkl;'zxcvbnm,.`"][index],
-  ]),
-);
-const KEY_CODES = { '[': 'BracketLeft', ']': 'BracketRight', ';': 'Semicolon', "'": 'Quote' };
-Object.assign(KEY_CODES, { ',': 'Comma', '.': 'Period', '`': 'Backquote' });
+/** Timed key presses of each kind (narrowing, widening) per round, after one untimed pair. */
+const KEY_PRESSES = 10;
+const SEARCH_WORD = 'лосось';
 
-const sessions = new WeakMap();
-const cdpOf = async (page) => {
-  if (!sessions.has(page)) sessions.set(page, await page.context().newCDPSession(page));
-  return sessions.get(page);
-};
-
-/** A real key press through the browser's input pipeline: keydown, keypress, input, keyup. */
-async function pressKey(page, key) {
-  const cdp = await cdpOf(page);
-  if (key === 'Backspace') {
-    const event = { key, code: key, windowsVirtualKeyCode: 8 };
-    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...event });
-    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...event });
-    return;
-  }
-  const latin = RUSSIAN_KEYS[key];
-  const code = KEY_CODES[latin] ?? `Key${latin.toUpperCase()}`;
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, code, text: key });
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key, code });
+/** A page at the grid, its tiles up, without the visits' paint watches. */
+async function gridPage(browser, name) {
+  const opened = await newPage(browser);
+  await opened.page.goto(WEB_URL);
+  await opened.page.getByRole('button', { name, exact: true }).locator('visible=true').waitFor();
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
 }
 
 /**
- * Measures of a dish list, each taking a Playwright page whose CPU is already slowed: kept
- * together so that shared list probes can take their place.
+ * One fresh page: the group opened (its dishes come from the server) and opened again (from
+ * the device), then at rest the DOM and heap, the search keys, and a scroll.
  */
-const listProbes = {
-  /** Taps the group's tile: to the first rows painted, and to the last rows added. */
-  async openGroup(page, name) {
-    await page.evaluate(() => {
-      const ROW = '[data-testid^="dish-row-"]';
-      const probe = { rows: 0 };
-      addEventListener(
-        'pointerdown',
-        (event) => {
-          probe.tap = event.timeStamp;
-        },
-        { capture: true, once: true },
-      );
-      window.__listOpen = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (probe.tap === undefined) return;
-          const rows = document.querySelectorAll(ROW).length;
-          if (rows === probe.rows) return;
-          probe.rows = rows;
-          probe.changed = performance.now();
-          if (probe.firstSeen !== undefined) return;
-          probe.firstSeen = probe.changed;
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              probe.first = performance.now();
-            };
-            channel.port2.postMessage(0);
-          });
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-        // Complete once no row has come for two seconds.
-        const quiet = setInterval(() => {
-          if (probe.first === undefined || performance.now() - probe.changed < 2000) return;
-          clearInterval(quiet);
-          observer.disconnect();
-          resolve({
-            first: probe.first - probe.tap,
-            complete: probe.changed - probe.tap,
-            rows: probe.rows,
-          });
-        }, 200);
-      });
-    });
-    await page.getByRole('button', { name, exact: true }).first().click();
-    return page.evaluate(() => window.__listOpen);
-  },
-
-  /** One key in the search field: from its event to the paint that shows the new rows. */
-  async keyToPaint(page, key) {
-    await page.evaluate(armSearchProbe, key);
-    await pressKey(page, key);
-    const s = await page.evaluate(() =>
-      Promise.race([
-        window.__searchDone,
-        new Promise((_, reject) =>
-          setTimeout(() => reject(new Error('the rows never changed')), 60_000),
-        ),
-      ]),
-    );
-    // Event Timing's paint when the rows changed within the key's handlers, else the frame end.
-    const byEvents = s.eventEnd !== undefined && s.committed <= s.processingEnd + 2;
-    return { time: (byEvents ? s.eventEnd : s.painted) - s.start, rows: s.rows };
-  },
-
-  /** Scrolls the list by wheel: frames over 50 ms and the longest frame. */
-  async scrollFrames(page) {
-    await page.evaluate(() => {
-      const gaps = [];
-      let last;
-      let on = true;
-      const tick = (now) => {
-        if (last !== undefined) gaps.push(now - last);
-        last = now;
-        if (on) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      window.__frames = { gaps, stop: () => (on = false) };
-    });
-    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-    for (let step = 0; step < 20; step += 1) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(500);
-    const result = await page.evaluate(() => {
-      window.__frames.stop();
-      const gaps = window.__frames.gaps;
-      return { long: gaps.filter((gap) => gap > 50).length, worst: Math.max(0, ...gaps) };
-    });
-    await page.mouse.wheel(0, -1_000_000);
-    await page.waitForTimeout(300);
-    return result;
-  },
-
-  domNodes: (page) => page.evaluate(() => document.getElementsByTagName('*').length),
-};
-
-async function heapUsed(page) {
-  const cdp = await cdpOf(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-/** N dishes, a third named so that "рол" keeps them, all kept by "ро". */
-function dishesOf(n) {
-  const words = ['Ролл', 'Рожок', 'Роза'];
-  return Array.from({ length: n }, (_, i) => ({
-    ID: String(100_000 + i),
-    NAME: `${words[i % 3]} ${i + 1}`,
-    DESCRIPTION: 'Рис, нори, лосось, сыр',
-    COST: String(200 + (i % 40) * 10),
-  }));
-}
-
-async function listRound(browser, group, n) {
-  const { context, page } = await newPage(browser, group.NAME);
-  await loadUntilPainted(page, WEB_URL);
-  await page.waitForLoadState('networkidle');
-  const cdp = await cdpOf(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const opened = await listProbes.openGroup(page, group.NAME);
-  if (opened.rows === 0) throw new Error(`no rows for ${n} dishes`);
-  const result = { ...opened, nodes: await listProbes.domNodes(page), heap: await heapUsed(page) };
-  Object.assign(result, await listProbes.scrollFrames(page));
-  await page.getByRole('button', { name: 'Поиск' }).click();
-  await page.getByRole('textbox').first().focus();
-  for (const letter of 'ро') await pressKey(page, letter);
-  await page.waitForTimeout(500);
-  result.narrow = [];
-  result.widen = [];
-  for (let press = 0; press <= KEY_PRESSES; press += 1) {
-    await page.waitForTimeout(300);
-    const narrow = await listProbes.keyToPaint(page, 'л');
-    await page.waitForTimeout(300);
-    const widen = await listProbes.keyToPaint(page, 'Backspace');
-    if (narrow.rows === 0 || widen.rows <= narrow.rows) throw new Error('the search did not act');
-    if (press === 0) continue;
-    result.narrow.push(narrow.time);
-    result.widen.push(widen.time);
-  }
+async function listRound(browser, group) {
+  const { context, page, cdp } = await gridPage(browser, group.NAME);
+  const gridHeap = await heapUsed(cdp);
+  const first = await firstRows(page, cdp, group.NAME);
+  await page.waitForTimeout(1500);
+  await closeGroup(page, group.NAME);
+  const again = await firstRows(page, cdp, group.NAME);
+  await page.waitForTimeout(1500);
+  const domAtRest = await domCounts(page);
+  const heap = await heapUsed(cdp);
+  const search = await searchKeys(page, cdp, SEARCH_WORD, KEY_PRESSES);
+  const scroll = await scrollFrames(page, cdp);
+  await page.waitForTimeout(1000);
+  const domScrolled = await domCounts(page);
   await context.close();
-  return result;
+  const overGrid = heap - gridHeap;
+  return { first, again, domAtRest, domScrolled, heap, overGrid, ...search, ...scroll };
 }
 
 async function measureLists(browser, menu) {
-  for (const n of LIST_SIZES) {
-    await server.reset();
-    await server.serveRawMenu({
-      dishes: { [menu.first.ID]: JSON.stringify({ MENU: dishesOf(n) }) },
-    });
-    const rounds = [];
-    for (let round = 0; round < RUNS; round += 1)
-      rounds.push(await listRound(browser, menu.first, n));
-    console.log(`  list of ${n} dishes: ${RUNS} rounds`);
-    const pick = (key) => rounds.map((r) => r[key]);
-    const at = `${n} dishes, ${CPU_SLOWDOWN}× CPU:`;
-    figure(`${at} tap → first rows painted`, pick('first'), undefined, ms);
-    figure(`${at} tap → last rows added`, pick('complete'), undefined, ms);
-    figure(
-      `${at} key that narrows ("ро" → "рол"), p95`,
-      rounds.map((r) => quantile(r.narrow, 0.95)),
-      undefined,
-      ms,
-    );
-    figure(
-      `${at} key that widens ("рол" → "ро"), p95`,
-      rounds.map((r) => quantile(r.widen, 0.95)),
-      undefined,
-      ms,
-    );
-    figure(`${at} scroll frames > 50 ms`, pick('long'), undefined, count);
-    figure(`${at} longest scroll frame`, pick('worst'), undefined, ms);
-    figure(`${at} DOM nodes`, pick('nodes'), undefined, count);
-    figure(`${at} JS heap, list open`, pick('heap'), undefined, kb);
+  const rounds = new Map(LIST_SIZES.map((n) => [n, []]));
+  // The sizes take turns, so that a drift of the machine's load weighs on each alike.
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const n of LIST_SIZES) {
+      await server.reset();
+      const dishes = JSON.stringify({ MENU: makeDishes(n) });
+      await server.serveRawMenu({ dishes: { [menu.first.ID]: dishes } });
+      rounds.get(n).push(await listRound(browser, menu.first));
+    }
+    console.log(`  lists, round ${round + 1} of ${RUNS}`);
   }
   await server.reset();
+  const [narrowed, widened] = [SEARCH_WORD.slice(0, 3), SEARCH_WORD.slice(0, 2)];
+  const key = `→ final rows painted, p95 of ${KEY_PRESSES}`;
+  for (const [n, results] of rounds) {
+    const at = `${count(n)} dishes, ${LIST_CPU}× CPU:`;
+    const line = (name, read, format) =>
+      figure(`${at} ${name}`, results.map(read), undefined, format);
+    const pair = (name, read) => pairFigure(`${at} ${name}`, results.map(read), count);
+    line('tap → first rows painted (dishes from the server)', (r) => r.first, ms);
+    line('  opened again (dishes from the device)', (r) => r.again, ms);
+    line(`key that narrows ("${widened}" → "${narrowed}") ${key}`, (r) => r.narrowP95, ms);
+    line(`key that widens ("${narrowed}" → "${widened}") ${key}`, (r) => r.widenP95, ms);
+    line(`  keys of ${2 * KEY_PRESSES} painting other rows first`, (r) => r.extraSets, count);
+    line('scroll frames > 50 ms', (r) => r.framesOver50, count);
+    line('worst scroll frame', (r) => r.worstFrame, ms);
+    pair('DOM nodes / rows drawn, at rest', (r) => r.domAtRest);
+    pair('DOM nodes / rows drawn, scrolled', (r) => r.domScrolled);
+    line('JS heap, list open', (r) => r.heap, kb);
+    line("  of it over the grid's", (r) => r.overGrid, kb);
+  }
 }
 
-/** Opening and closing 20 groups, five times: the heap after each pass. */
+/** Opening and closing 20 groups, five passes in a fresh page each round: the heap. */
 async function measureHeap(browser, menu) {
-  const { context, page } = await newPage(browser, menu.first.NAME);
-  await loadUntilPainted(page, WEB_URL);
-  await page.waitForLoadState('networkidle');
-  const back = () => page.getByRole('button', { name: 'Назад' }).first();
-  const groups = menu.groups.slice(0, 20);
-  const heaps = [];
-  for (let pass = 0; pass < 5; pass += 1) {
-    for (const group of groups) {
-      await page.getByRole('button', { name: group.NAME, exact: true }).first().click();
-      await back().waitFor();
-      await page.waitForTimeout(100);
-      await back().click();
-      await page.getByRole('button', { name: group.NAME, exact: true }).first().waitFor();
-    }
-    heaps.push(await heapUsed(page));
+  const names = menu.groups.slice(0, 20).map((group) => group.NAME);
+  const rounds = [];
+  for (let round = 0; round < RUNS; round += 1) {
+    const { context, page, cdp } = await gridPage(browser, names[0]);
+    rounds.push(await groupPasses(page, cdp, names, 5));
+    await context.close();
+    console.log(`  memory, round ${round + 1} of ${RUNS}`);
   }
-  await context.close();
-  figure(
-    `JS heap after opening and closing ${groups.length} groups (5 passes)`,
-    heaps,
-    undefined,
-    kb,
-  );
-  figure(
-    '  growth of each later pass',
-    heaps.slice(1).map((heap, i) => heap - heaps[i]),
-    undefined,
-    kb,
-  );
+  const at = `JS heap, opening and closing ${names.length} groups:`;
+  const line = (name, read) => figure(`${at} ${name}`, rounds.map(read), undefined, kb);
+  line('after the 1st pass', (heaps) => heaps[0]);
+  line('after the 5th pass', (heaps) => heaps.at(-1));
+  line('growth from the 1st to the 5th', (heaps) => heaps.at(-1) - heaps[0]);
 }
 
 /** Reading order numbers out of the largest order answer the app reads. */
@@ -730,7 +599,13 @@ async function main() {
   };
   const browser = await chromium.launch({
     executablePath: chromePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--disable-quic',
+      ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : []),
+    ],
   });
   try {
     const menu = await readMenu();
@@ -747,6 +622,7 @@ async function main() {
     rmSync(dataDir, { recursive: true, force: true });
   }
   printTable();
+  for (const problem of consoleProblems) console.log(`console: ${problem}`);
   const exports = Object.entries(timings).map(([name, s]) => `${name} ${s.toFixed(0)} s`);
   console.log(
     `\n${RUNS} rounds; ${exports.join(', ')}; whole run ${((Date.now() - started) / 60_000).toFixed(1)} min`,

@@ -1,8 +1,11 @@
-// Probes of the dish list, for a benchmark to call: each takes a Playwright page (and its CDP
-// session where Chromium's own controls are needed) and returns figures. The page is expected at
-// the category grid, served a group through the order server's controls.
+// Probes of the windowed dish list, for the benchmark to call: each takes a Playwright page (and
+// its CDP session where Chromium's own controls are needed) and returns figures. The page is
+// expected at the category grid, served a group through the order server's controls. Only the
+// rows near the screen are in the page, so rows are counted as drawn, never as the group's length.
 
 const ROW = '[data-testid^="dish-row-"]';
+/** The CPU slowdown the timed parts run at (Lighthouse's mobile one). */
+export const LIST_CPU = 4;
 
 /** N dishes for `serveRawMenu`: every third one holds the word the search looks for. */
 export function makeDishes(count, firstID = 100_000) {
@@ -17,7 +20,8 @@ export function makeDishes(count, firstID = 100_000) {
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
 export const p95 = (values) => sorted(values)[Math.max(0, Math.ceil(values.length * 0.95) - 1)];
-export const median = (values) => sorted(values)[Math.floor((values.length - 1) / 2)];
+
+const slow = (cdp, on) => cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? LIST_CPU : 1 });
 
 /** The JS heap in use after two full collections, in bytes. */
 export async function heapUsed(cdp) {
@@ -37,19 +41,21 @@ export async function domCounts(page) {
   );
 }
 
-const backButton = (page) => page.getByRole('button', { name: 'Назад' }).locator('visible=true');
+const tile = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 /** Back from the dishes to the grid. */
 export async function closeGroup(page, name) {
-  await backButton(page).click();
-  await page.getByRole('button', { name, exact: true }).locator('visible=true').waitFor();
+  await page.getByRole('button', { name: 'Назад' }).locator('visible=true').click();
+  await tile(page, name).waitFor();
 }
 
 /**
- * Taps a tile of the grid and returns the ms from the press to the end of the frame that first
- * paints a dish row (a task queued from that frame's animation callback runs after its paint).
+ * Taps a tile of the grid at the slowed CPU and returns the ms from the press to the end of the
+ * frame that first paints a dish row (a task queued from that frame's animation callback runs
+ * after its paint).
  */
-export async function firstRows(page, name) {
+export async function firstRows(page, cdp, name) {
   await page.evaluate((row) => {
     window.__firstRows = new Promise((resolve) => {
       let start;
@@ -72,108 +78,146 @@ export async function firstRows(page, name) {
       observer.observe(document.body, { childList: true, subtree: true });
     });
   }, ROW);
-  await page.getByRole('button', { name, exact: true }).locator('visible=true').click();
-  return page.evaluate(() => window.__firstRows);
+  await slow(cdp, true);
+  await tile(page, name).click();
+  const ms = await page.evaluate(() => window.__firstRows);
+  await slow(cdp, false);
+  return ms;
 }
 
 /**
- * Arms a watch for the next key: from its first event (keydown or beforeinput) to the end of
- * the next frame painted after it, with the rows in the list's visible part at that frame and
- * once settled (the paint counts as whole only when they agree).
+ * Arms a watch for the next key: from its keydown to the end of the first frame painted with
+ * the rows the list's visible part is left showing, as read at every frame until none has
+ * changed them for half a second. Also how many different sets were painted on the way, and how
+ * many of the rows left in view hold `needle`.
  */
-function armKey(row) {
-  const shownRows = () => [...document.querySelectorAll(row)].filter((r) => r.checkVisibility());
+function armKey({ row, needle }) {
   let scroller = document.querySelector(row)?.parentElement;
   while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
     scroller = scroller.parentElement;
   }
-  const view = () => {
-    if (!scroller) return '';
+  // The rows drawn in the list's visible part, each with its place in it.
+  const inView = () => {
     const box = scroller.getBoundingClientRect();
-    return shownRows()
-      .map((r) => [r.getAttribute('data-testid'), r.getBoundingClientRect()])
+    return [...document.querySelectorAll(row)]
+      .filter((r) => r.checkVisibility())
+      .map((r) => [r, r.getBoundingClientRect()])
       .filter(([, rect]) => rect.bottom > box.top && rect.top < box.bottom && rect.height > 0)
-      .map(([id, rect]) => `${id}@${Math.round(rect.top - box.top)}`)
-      .join(' ');
+      .map(([r, rect]) => ({
+        at: `${r.getAttribute('data-testid')}@${Math.round(rect.top - box.top)}`,
+        text: r.textContent.toLowerCase(),
+      }));
   };
-  window.__keyDone = new Promise((resolve) => {
-    let start;
-    const onEvent = (event) => {
-      if (start !== undefined) return;
-      start = event.timeStamp;
-      window.removeEventListener('keydown', onEvent, true);
-      window.removeEventListener('beforeinput', onEvent, true);
-      // Queued now, this frame comes after the key's handlers and React's commit.
-      requestAnimationFrame(() => {
-        const painted = view();
+  const view = () =>
+    inView()
+      .map((r) => r.at)
+      .join(' ');
+  const before = view();
+  window.__keyDone = new Promise((resolve, reject) => {
+    const painted = [];
+    const onKey = (event) => {
+      const start = event.timeStamp;
+      // Queued from the keydown, the first frame comes after the key's handlers and React's commit.
+      const frame = () => {
+        // Read as the frame is about to draw: its layout would come next anyway.
+        const shows = view();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          const ms = performance.now() - start;
-          setTimeout(
-            () => resolve({ ms, whole: painted === view(), rows: shownRows().length }),
-            400,
-          );
+          const now = performance.now();
+          if (painted.at(-1)?.shows !== shows) painted.push({ shows, at: now });
+          const last = painted.at(-1);
+          if (now - start > 10_000) reject(new Error('the rows in view kept changing'));
+          else if (now - last.at < 500) requestAnimationFrame(frame);
+          else if (last.shows === before) reject(new Error('the rows in view never changed'));
+          else {
+            const rows = inView();
+            resolve({
+              ms: last.at - start,
+              sets: painted.length,
+              rows: rows.length,
+              holding: rows.filter((r) => r.text.includes(needle)).length,
+            });
+          }
         };
         channel.port2.postMessage(0);
-      });
+      };
+      requestAnimationFrame(frame);
     };
-    window.addEventListener('keydown', onEvent, true);
-    window.addEventListener('beforeinput', onEvent, true);
+    window.addEventListener('keydown', onKey, { capture: true, once: true });
   });
 }
 
-/**
- * Opens the search, types two letters of `word` (no filter yet), then `rounds` times the third
- * letter (narrowing) and Backspace (widening), each timed at 4× CPU. Returns both sets.
- */
-export async function searchKeys(page, cdp, word, rounds = 20) {
-  await page.getByRole('button', { name: 'Поиск' }).click();
-  const input = page.getByRole('textbox').locator('visible=true').first();
-  await input.focus();
-  await page.keyboard.type(word.slice(0, 2));
-  const narrow = [];
-  const widen = [];
-  let whole = 0;
-  const timed = async (press, into) => {
-    await page.waitForTimeout(200);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(armKey, ROW);
-    await press();
-    const result = await page.evaluate(() => window.__keyDone);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    into.push(result);
-    if (result.whole) whole += 1;
-  };
-  for (let round = 0; round < rounds + 2; round += 1) {
-    const n = [];
-    const w = [];
-    await timed(() => page.keyboard.type(word[2]), n);
-    await timed(() => page.keyboard.press('Backspace'), w);
-    // Two rounds warm the code up.
-    if (round >= 2) {
-      narrow.push(...n);
-      widen.push(...w);
-    }
+// The Russian keyboard layout: the key each letter is on.
+const RUSSIAN_KEYS = Object.fromEntries(
+  [...'йцукенгшщзхъфывапролджэячсмитьбюё'].map((letter, index) => [
+    letter,
+    [..."qwertyuiop[]asdfghjkl;'zxcvbnm,.`"][index],
+  ]),
+);
+const KEY_CODES = { '[': 'BracketLeft', ']': 'BracketRight', ';': 'Semicolon', "'": 'Quote' };
+Object.assign(KEY_CODES, { ',': 'Comma', '.': 'Period', '`': 'Backquote' });
+
+/** A real key press through the browser's input pipeline: keydown, keypress, input, keyup. */
+async function pressKey(cdp, key) {
+  if (key === 'Backspace') {
+    const event = { key, code: key, windowsVirtualKeyCode: 8 };
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...event });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...event });
+    return;
   }
-  await page.keyboard.press('Backspace');
-  await page.keyboard.press('Backspace');
-  const ms = (list) => list.map((r) => r.ms);
-  return {
-    narrowP95: p95(ms(narrow)),
-    widenP95: p95(ms(widen)),
-    narrowRows: narrow[0].rows,
-    widenRows: widen[0].rows,
-    wholePaints: `${whole - 4}/${rounds * 2}`,
-  };
+  const latin = RUSSIAN_KEYS[key];
+  const code = KEY_CODES[latin] ?? `Key${latin.toUpperCase()}`;
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, code, text: key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key, code });
 }
 
 /**
- * Scrolls the list down by `step` px a frame for `ms` at 4× CPU; returns the longest frame (the
- * gap between animation frames), the frames over 50 ms and the rows and elements at the end.
+ * Opens the search, types two letters of `word` (no filter yet), then `presses` times the third
+ * letter (narrowing to the dishes holding it) and Backspace (widening to all), each timed at the
+ * slowed CPU after one untimed pair; the p95 of each kind. Throws when a key did not leave the
+ * rows it should.
+ */
+export async function searchKeys(page, cdp, word, presses) {
+  await page.getByRole('button', { name: 'Поиск' }).locator('visible=true').click();
+  await page.getByRole('textbox').locator('visible=true').first().focus();
+  for (const letter of word.slice(0, 2)) await pressKey(cdp, letter);
+  await page.waitForTimeout(500);
+  const needle = word.slice(0, 3);
+  const timed = async (key) => {
+    await page.waitForTimeout(200);
+    await page.evaluate(armKey, { row: ROW, needle });
+    await slow(cdp, true);
+    await pressKey(cdp, key);
+    const result = await page.evaluate(() => window.__keyDone);
+    await slow(cdp, false);
+    return result;
+  };
+  const narrow = [];
+  const widen = [];
+  for (let press = 0; press <= presses; press += 1) {
+    const n = await timed(word[2]);
+    const w = await timed('Backspace');
+    if (n.rows === 0 || n.holding < n.rows || w.holding === w.rows) {
+      throw new Error(`the search did not act: ${JSON.stringify({ n, w })}`);
+    }
+    if (press === 0) continue;
+    narrow.push(n);
+    widen.push(w);
+  }
+  await pressKey(cdp, 'Backspace');
+  await pressKey(cdp, 'Backspace');
+  const ms = (list) => list.map((r) => r.ms);
+  const extraSets = [...narrow, ...widen].filter((r) => r.sets > 1).length;
+  return { narrowP95: p95(ms(narrow)), widenP95: p95(ms(widen)), extraSets };
+}
+
+/**
+ * Scrolls the list down by `step` px a frame for `ms` at the slowed CPU; returns the longest
+ * frame (the gap between animation frames) and the frames over 50 ms.
  */
 export async function scrollFrames(page, cdp, { ms = 4000, step = 60 } = {}) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const result = await page.evaluate(
+  await slow(cdp, true);
+  const frames = await page.evaluate(
     ({ row, ms, step }) =>
       new Promise((resolve) => {
         let scroller = document.querySelector(row)?.parentElement;
@@ -188,29 +232,23 @@ export async function scrollFrames(page, cdp, { ms = 4000, step = 60 } = {}) {
           last = now;
           scroller.scrollTop += step;
           if (now < end) requestAnimationFrame(tick);
-          else resolve({ gaps, scrolled: scroller.scrollTop });
+          else resolve(gaps);
         };
         requestAnimationFrame(tick);
       }),
     { row: ROW, ms, step },
   );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const gaps = result.gaps.slice(1);
-  return {
-    worstFrame: Math.max(...gaps),
-    framesOver50: gaps.filter((gap) => gap > 50).length,
-    scrolled: result.scrolled,
-  };
+  await slow(cdp, false);
+  const gaps = frames.slice(1);
+  return { worstFrame: Math.max(...gaps), framesOver50: gaps.filter((gap) => gap > 50).length };
 }
 
-/**
- * Opens and closes each group `passes` times over; the heap after each pass, in bytes.
- */
+/** Opens and closes each group `passes` times over; the heap after each pass, in bytes. */
 export async function groupPasses(page, cdp, names, passes = 5) {
   const heaps = [];
   for (let pass = 0; pass < passes; pass += 1) {
     for (const name of names) {
-      await page.getByRole('button', { name, exact: true }).locator('visible=true').click();
+      await tile(page, name).click();
       await page.locator(ROW).first().waitFor();
       await page.waitForTimeout(150);
       await closeGroup(page, name);
