@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
 import {
-  dishMatches,
+  dishesMatching,
   filteringSorting,
+  searchableDishes,
   searchNeedle,
   SORTING_PARAMS,
   specialCategoryID,
@@ -62,10 +63,11 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   };
 
   const ordered = useMemo(() => filteringSorting('', sortBy, dishData), [sortBy, dishData]);
+  const searchable = useMemo(() => searchableDishes(ordered), [ordered]);
   // Sorted already: a search keeps the order and needs no sort of its own.
   const found = useMemo(
-    () => (needle === '' ? ordered : ordered.filter((dish) => dishMatches(dish, needle))),
-    [needle, ordered],
+    () => (needle === '' ? ordered : dishesMatching(searchable, needle)),
+    [needle, ordered, searchable],
   );
 
   const openDish = useCallback(
