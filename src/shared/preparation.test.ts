@@ -12,11 +12,7 @@ import {
   hideGroupID,
   IMAGE_TYPE,
   imageComparison,
-  dishesMatching,
-  dishMatches,
   includesSearchText,
-  searchableDishes,
-  searchNeedle,
   searchForm,
   SORTING_PARAMS,
   specialCategoryID,
@@ -182,16 +178,14 @@ describe('search and sort', () => {
     expect(idsOf(found).sort()).toEqual(ids);
   });
 
-  const eelMenu = [
-    dish({ ID: '5', NAME: 'Филадельфия с угрём', DESCRIPTION: 'Угорь, сыр', COST: '690' }),
-    dish({ ID: '6', NAME: 'Калифорния с угрем', DESCRIPTION: 'Угорь, икра', COST: '550' }),
-    dish({ ID: '7', NAME: 'Запечённый', DESCRIPTION: 'Лосось, соус унаги', COST: '590' }),
-    dish({ ID: '8', NAME: 'Ёжик', DESCRIPTION: 'Тунец, тёплый рис', COST: '390' }),
-    dish({ ID: '9', NAME: 'Мисо суп', DESCRIPTION: 'Тофу', COST: '190' }),
-  ];
-
   describe('"е" and "ё" count as one letter', () => {
-    const eel = eelMenu;
+    const eel = [
+      dish({ ID: '5', NAME: 'Филадельфия с угрём', DESCRIPTION: 'Угорь, сыр', COST: '690' }),
+      dish({ ID: '6', NAME: 'Калифорния с угрем', DESCRIPTION: 'Угорь, икра', COST: '550' }),
+      dish({ ID: '7', NAME: 'Запечённый', DESCRIPTION: 'Лосось, соус унаги', COST: '590' }),
+      dish({ ID: '8', NAME: 'Ёжик', DESCRIPTION: 'Тунец, тёплый рис', COST: '390' }),
+      dish({ ID: '9', NAME: 'Мисо суп', DESCRIPTION: 'Тофу', COST: '190' }),
+    ];
 
     it.each([
       ['"е" typed for "ё"', 'угрем', ['5', '6']],
@@ -282,17 +276,6 @@ describe('search and sort', () => {
   ])('compareValues(%j, %j) is %i', (a, b, result) => {
     expect(compareValues(a, b)).toBe(result);
   });
-
-  it.each(['лос', 'сыр', 'КРАБ', 'угрем', 'УГРЁМ', 'ежи', 'теплый', 'пицца', 'суп тофу'])(
-    'the search forms made once find for %p what the search finds',
-    (search) => {
-      const list = [...menu, ...eelMenu];
-      const needle = searchNeedle(search);
-      expect(idsOf(dishesMatching(searchableDishes(list), needle))).toEqual(
-        list.filter((dish) => dishMatches(dish, needle)).map((dish) => dish.ID),
-      );
-    },
-  );
 
   it('compareDishes reads prices as numbers, not as text', () => {
     const cheap = dish({ COST: '90' });

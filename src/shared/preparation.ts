@@ -168,31 +168,6 @@ export function dishMatches(dish: DishRecord, needle: string): boolean {
   return includesSearchText(dish.DESCRIPTION, needle) || includesSearchText(dish.NAME, needle);
 }
 
-/**
- * A list's dishes with the search forms of their description and name, made once per list:
- * a key then only looks for the needle, even in a group of thousands.
- */
-export function searchableDishes(dishes: readonly DishRecord[]): SearchableDish[] {
-  return dishes.map((dish) => ({
-    dish,
-    forms: [searchForm(dish.DESCRIPTION), searchForm(dish.NAME)],
-  }));
-}
-
-export interface SearchableDish {
-  dish: DishRecord;
-  forms: readonly string[];
-}
-
-/** The dishes whose description or name holds the needle, in the list's order. */
-export function dishesMatching(list: readonly SearchableDish[], needle: string): DishRecord[] {
-  const found: DishRecord[] = [];
-  for (const { dish, forms } of list) {
-    if (forms.some((form) => form.includes(needle))) found.push(dish);
-  }
-  return found;
-}
-
 /** The dishes matching the search, sorted; a new list, equal dishes in server order. */
 export function filteringSorting(
   search: string,

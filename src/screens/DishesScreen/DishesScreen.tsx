@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { MenuStackScreenProps } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
 import {
-  dishesMatching,
+  dishMatches,
   filteringSorting,
-  searchableDishes,
   searchNeedle,
   SORTING_PARAMS,
   specialCategoryID,
@@ -63,11 +62,10 @@ export function DishesScreen({ navigation, route }: MenuStackScreenProps<typeof 
   };
 
   const ordered = useMemo(() => filteringSorting('', sortBy, dishData), [sortBy, dishData]);
-  const searchable = useMemo(() => searchableDishes(ordered), [ordered]);
   // Sorted already: a search keeps the order and needs no sort of its own.
   const found = useMemo(
-    () => (needle === '' ? ordered : dishesMatching(searchable, needle)),
-    [needle, ordered, searchable],
+    () => (needle === '' ? ordered : ordered.filter((dish) => dishMatches(dish, needle))),
+    [needle, ordered],
   );
 
   const openDish = useCallback(
