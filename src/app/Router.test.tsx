@@ -1,29 +1,40 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
 import { CART_CONTENT } from '../shared/orderTexts';
 import { decreaseDishQty, increaseDishQty } from '../store';
-import { renderWithProviders } from '../test/render';
 import { dish } from '../test/fixtures';
+import {
+  act,
+  fireEvent,
+  parentOf,
+  propsOf,
+  renderWithProviders,
+  screen,
+  within,
+  type DrawnElement,
+} from '../test/render';
 import { Router } from './Router';
 
 const cartTab = () => screen.getByTestId('tab-cartTab');
 
 /** The style of the bar that holds the tab buttons: the nearest box around them with a height. */
 function tabBarStyle() {
-  let node: TestInstance | null = screen.getByTestId('tab-menuTab');
-  while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
-  return StyleSheet.flatten(node?.props.style) ?? {};
+  const styleOf = (node: DrawnElement) => StyleSheet.flatten(propsOf(node).style);
+  let node: DrawnElement | null = screen.getByTestId('tab-menuTab');
+  while (node && styleOf(node)?.height === undefined) node = parentOf(node);
+  return (node && styleOf(node)) ?? {};
 }
 
 // Each phone its own bar: Android's is taller and laps 18 over the screen above it. Android has
 // every weight of its Roboto; iOS only the loaded faces, so the face carries the weight there.
+// The browser has iOS's bar, and the loaded faces too.
+const IOS_BAR = {
+  geometry: { height: 50, paddingBottom: 5, marginTop: undefined },
+  label: { fontFamily: 'Roboto_500Medium', fontWeight: 'normal' },
+} as const;
 const PLATFORM_BAR = {
-  ios: {
-    geometry: { height: 50, paddingBottom: 5, marginTop: undefined },
-    label: { fontFamily: 'Roboto_500Medium', fontWeight: 'normal' },
-  },
+  ios: IOS_BAR,
+  web: IOS_BAR,
   android: {
     geometry: { height: 60, paddingBottom: 10, marginTop: -18 },
     label: { fontFamily: 'Roboto', fontWeight: '500' },
@@ -34,7 +45,7 @@ describe('Router tab bar', () => {
   it('shows the five tabs in order with their titles', async () => {
     await renderWithProviders(<Router />);
     const tabs = screen.getAllByTestId(/^tab-/);
-    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+    expect(tabs.map((tab) => propsOf(tab).testID)).toEqual([
       'tab-menuTab',
       'tab-promotionsTab',
       'tab-deliveryInfoTab',
@@ -95,7 +106,7 @@ describe('Router tab bar', () => {
     await renderWithProviders(<Router />);
     const { height, paddingBottom, marginTop } = tabBarStyle();
     expect({ height, paddingBottom, marginTop }).toEqual(expected.geometry);
-    const label = StyleSheet.flatten(within(cartTab()).getByText('Корзина').props.style);
+    const label = StyleSheet.flatten(propsOf(within(cartTab()).getByText('Корзина')).style);
     expect(label).toMatchObject({ ...expected.label, fontSize: 11 });
   });
 });

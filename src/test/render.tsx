@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createMemoryStorage, makeStore, type KeyValueStorage, type RootState } from '../store';
+import { render } from './testingLibrary';
+
+export * from './testingLibrary';
 
 export interface RenderOptions {
   preloadedState?: Partial<RootState>;

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
+import { render, screen } from '../../test/render';
 import { AppText } from '../../ui/components';
 import { dish } from '../../test/fixtures';
 import { DishList } from './DishList';
@@ -30,7 +30,7 @@ async function renderList(found = dishes(3000)) {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('DishList on the phones', () => {
+describe('DishList', () => {
   it('draws a window of rows, not the group: the first screenful of 3,000', async () => {
     const props = await renderList();
     expect(props).toMatchObject({
