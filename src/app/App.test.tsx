@@ -145,6 +145,8 @@ describe('App', () => {
         screen.getByRole('button', { name: MODAL_WINDOW_CONTENT.submitButton }),
       );
       expect(screen.getByTestId('tab-cartTab')).toBeSelected();
+      // The browser's tab is named after the screen on show.
+      if (Platform.OS === 'web') expect(document.title).toBe('Корзина — Kelvora');
       const asked = requests.mock.calls.map(([url]) => String(url));
       expect(asked.filter((url) => url.endsWith('/GETALLMENUGROUP'))).toHaveLength(1);
       expect(asked.filter((url) => url.endsWith('/isopenshift'))).toHaveLength(1);

@@ -2,11 +2,15 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { CART_CONTENT } from '../shared/orderTexts';
 import { decreaseDishQty, increaseDishQty } from '../store';
+import { answerConnection, resetConnection } from '../test/connection';
 import { dish } from '../test/fixtures';
 import {
+  accessibleNameOf,
   act,
   fireEvent,
+  focusMoves,
   parentOf,
+  pressKey,
   propsOf,
   renderWithProviders,
   screen,
@@ -14,6 +18,8 @@ import {
   type DrawnElement,
 } from '../test/render';
 import { Router } from './Router';
+
+afterEach(resetConnection);
 
 const cartTab = () => screen.getByTestId('tab-cartTab');
 
@@ -109,4 +115,51 @@ describe('Router tab bar', () => {
     const label = StyleSheet.flatten(propsOf(within(cartTab()).getByText('Корзина')).style);
     expect(label).toMatchObject({ ...expected.label, fontSize: 11 });
   });
+
+  // Android's back key on a tab's first screen goes to the menu tab; in the browser every tab is
+  // a page of the history, and Back returns to the one seen before.
+  it(`goes back from a tab to ${Platform.OS === 'web' ? 'the tab seen before' : 'the menu tab'}`, async () => {
+    const { navigation } = await renderWithProviders(<Router />);
+    await fireEvent.press(cartTab());
+    await fireEvent.press(screen.getByTestId('tab-promotionsTab'));
+    await act(async () => navigation.goBack());
+    expect(
+      screen.getByTestId(Platform.OS === 'web' ? 'tab-cartTab' : 'tab-menuTab'),
+    ).toBeSelected();
+  });
+
+  // The phones' tab bar is the platform's own; the browser's follows the tabs pattern.
+  (Platform.OS === 'web' ? it : it.skip)(
+    'in the browser is one Tab stop, the chosen tab, and its arrow keys, Home and End move along the tabs',
+    async () => {
+      // No shift check, so no notice takes the focus.
+      answerConnection(null);
+      await renderWithProviders(<Router />);
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map(accessibleNameOf)).toEqual(['Меню', 'Акции', 'Доставка', 'Корзина', 'Еще']);
+      tabs.forEach((tab, index) => expect(tab).toHaveProp('tabIndex', index === 0 ? 0 : -1));
+
+      await fireEvent.press(tabs[0]);
+      const focusedTab = () => accessibleNameOf(focusMoves.last()!);
+      for (const [key, reached] of [
+        ['ArrowRight', 'Акции'],
+        ['ArrowRight', 'Доставка'],
+        ['ArrowLeft', 'Акции'],
+        ['End', 'Еще'],
+        ['ArrowRight', 'Меню'],
+        ['ArrowLeft', 'Еще'],
+        ['Home', 'Меню'],
+      ]) {
+        await pressKey(key);
+        expect(focusedTab()).toBe(reached);
+      }
+      // Moving the focus chooses nothing; Enter on a tab does, and the Tab stop goes with it.
+      expect(screen.getByTestId('tab-menuTab')).toBeSelected();
+      await pressKey('End');
+      await fireEvent.press(screen.getByTestId('tab-extraTab'));
+      expect(screen.getByTestId('tab-extraTab')).toBeSelected();
+      expect(screen.getByTestId('tab-extraTab')).toHaveProp('tabIndex', 0);
+      expect(screen.getByTestId('tab-menuTab')).toHaveProp('tabIndex', -1);
+    },
+  );
 });

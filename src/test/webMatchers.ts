@@ -45,6 +45,7 @@ function attributeOf(prop: string): string | undefined {
     autoComplete: 'autocomplete',
     maxLength: 'maxlength',
     placeholder: 'placeholder',
+    tabIndex: 'tabindex',
     testID: 'data-testid',
   }[prop];
 }

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Linking, Platform } from 'react-native';
+import { AccessibilityInfo, Linking, Platform, StyleSheet } from 'react-native';
 
 import { DeliveryInfoTabStack } from '../../app/stacks';
 import { DELIVERY_INFO_CONTENT, deliveryZones } from '../../shared/content';
@@ -44,6 +44,19 @@ describe('DeliveryInfoScreen', () => {
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     expect(await screen.findByTestId('zoom-picture')).toBeOnTheScreen();
     expect(screen.getByTestId('zoom-hint')).toBeOnTheScreen();
+  });
+
+  // The badge hangs 18 below the header and a focus ring takes 8: a control the browser scrolls
+  // into view when it takes the focus stays clear of them. The phones do this themselves.
+  it('leaves the badge and a focus ring clear when the browser scrolls a focused control into view', async () => {
+    await renderWithProviders(<DeliveryInfoTabStack />);
+    const column = StyleSheet.flatten(propsOf(screen.getByTestId('delivery-scroll')).style);
+    const { scrollPaddingTop, scrollPaddingBottom } = column as Record<string, unknown>;
+    expect({ scrollPaddingTop, scrollPaddingBottom }).toEqual(
+      Platform.OS === 'web'
+        ? { scrollPaddingTop: 26, scrollPaddingBottom: 8 }
+        : { scrollPaddingTop: undefined, scrollPaddingBottom: undefined },
+    );
   });
 
   it('numbers the first zones 1, 2, 3… in the stored order with their own terms', async () => {
@@ -152,7 +165,7 @@ describe('DeliveryInfoScreen', () => {
         (screen.getByTestId('zoom-picture') as unknown as HTMLElement).style.transform,
       ).toContain(`scale(${scale.replace(',', '.')})`),
   };
-  const { offered, act, expectScale } = Platform.OS === 'web' ? inTheBrowser : onThePhones;
+  const { map, offered, act, expectScale } = Platform.OS === 'web' ? inTheBrowser : onThePhones;
   const MOVES = Object.entries(MOVE_NAMES).map(([name, label]) => `${name}: ${label}`);
 
   describe("the map's screen reader actions, the keys in the browser", () => {
@@ -210,6 +223,23 @@ describe('DeliveryInfoScreen', () => {
         await act('decrement');
         await act('decrement');
         expect(offered()).toEqual(['increment: Увеличить']);
+      },
+    );
+
+    // The browser's own zoom (Ctrl and +) and shortcuts stay the browser's.
+    (Platform.OS === 'web' ? it : it.skip)(
+      'in the browser leaves a key held with Ctrl, Alt or Meta alone; = zooms as + does',
+      async () => {
+        await renderWithProviders(<DeliveryInfoTabStack />);
+        await screen.findByTestId('zoom-picture');
+        for (const held of [{ ctrlKey: true }, { altKey: true }, { metaKey: true }]) {
+          await pressKey('+', map(), held);
+        }
+        expectScale('1');
+        await pressKey('=', map());
+        expectScale('1,5');
+        await pressKey('-', map(), { ctrlKey: true });
+        expectScale('1,5');
       },
     );
   });

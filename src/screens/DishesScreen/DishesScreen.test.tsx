@@ -20,6 +20,8 @@ import {
   accessibleNameOf,
   act,
   fireEvent,
+  focusMoves,
+  pressKey,
   propsOf,
   screen,
   within,
@@ -159,6 +161,33 @@ describe('DishesScreen list', () => {
     await fireEvent.press(control());
     expect(screen.getByRole('option', { name: SORTING_PARAMS.ALPHABET })).toBeSelected();
   });
+
+  // The phones' screen readers move through the options by their own gestures.
+  (Platform.OS === 'web' ? it : it.skip)(
+    'in the browser moves through the sort options by the arrow keys, Home and End; Tab closes the list',
+    async () => {
+      await openRolls();
+      await fireEvent.press(screen.getByRole('button', { name: /^Сортировка:/ }));
+      const focusedName = () => accessibleNameOf(focusMoves.last()!);
+      expect(focusedName()).toBe(SORTING_PARAMS.DECREASE_COST);
+      for (const [key, reached] of [
+        ['ArrowDown', SORTING_PARAMS.ALPHABET],
+        ['ArrowDown', SORTING_PARAMS.INCREASE_COST],
+        ['ArrowUp', SORTING_PARAMS.ALPHABET],
+        ['ArrowUp', SORTING_PARAMS.DECREASE_COST],
+        ['Home', SORTING_PARAMS.ALPHABET],
+        ['End', SORTING_PARAMS.DECREASE_COST],
+      ]) {
+        await pressKey(key);
+        expect(focusedName()).toBe(reached);
+      }
+      await pressKey('Tab');
+      expect(screen.queryAllByRole('option')).toEqual([]);
+      expect(focusedName()).toBe('Сортировка: Сначала недорогие');
+      // The keys chose nothing.
+      expect(shownDishNames()).toEqual(CHEAPEST_FIRST);
+    },
+  );
 
   it('keeps search and sort together: the sort applies to the found dishes', async () => {
     await openRolls();
