@@ -1,5 +1,9 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 // The app's tests run twice, once per phone platform (jest-expo's iOS and Android presets, so
-// Platform.OS and the .ios/.android files are those of each), and plain Node runs the order server
+// Platform.OS and the .ios/.android files are those of each), and again in the browser (the web
+// preset: react-native-web in jsdom) when they reach a .web twin; plain Node runs the order server
 // and the tests that talk to it over real HTTP.
 const esmPackages = [
   '(jest-)?react-native',
@@ -24,15 +28,50 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 const webPreset = require('jest-expo/web/jest-preset');
 
-// The web project runs the tests of the pieces that have a .web twin under react-native-web and
-// jsdom, so a behaviour fixed on one side meets the other. Testing Library's native renderer
-// draws React Native's own host components only, so the screens' render tests stay on the phones
-// and the browser tests cover their web twins.
-const webTwinTests = [
-  'src/shared/pictures.test.ts',
-  'src/ui/a11y/hiddenScreen.test.ts',
-  'src/shared/firstLoad/timeline.test.ts',
-];
+// The web preset's Babel step, with the browser's chunks made loadable under Jest.
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = webPreset.transform[SOURCES];
+
+// A test runs in the web project too when what it tests reaches a .web twin: the test, or any app
+// module it imports, directly or not, resolves to a .web file there (the test helpers' own twins
+// aside). So both twins of a piece meet the same tests, and a new twin brings its tests along.
+const IMPORT = /(?:\bfrom|\bimport|\brequire(?:Actual)?\()\s*\(?\s*['"](\.\.?\/[^'"]+)['"]/g;
+const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'];
+const TEST_HELPERS = path.join(__dirname, 'src', 'test') + path.sep;
+
+function resolveImport(from, spec) {
+  const base = path.resolve(path.dirname(from), spec);
+  const candidates = [base, ...EXTENSIONS.map((ext) => base + ext)];
+  candidates.push(...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)));
+  return candidates.find((file) => fs.statSync(file, { throwIfNoEntry: false })?.isFile());
+}
+
+function reachesWebTwin(test) {
+  const seen = new Set();
+  const pending = [test];
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (seen.has(file) || !/\.[jt]sx?$/.test(file)) continue;
+    seen.add(file);
+    if (/\.web\.tsx?$/.test(file) && !file.startsWith(TEST_HELPERS)) return true;
+    for (const [, spec] of fs.readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const resolved = resolveImport(file, spec);
+      if (resolved) pending.push(resolved);
+    }
+  }
+  return false;
+}
+
+// Kept to the phones until its cases read the browser's grid (tile sizes, the window, the connection).
+const NOT_YET_ON_THE_WEB = ['src/screens/MenuScreen/MenuScreen.test.tsx'];
+
+const webTests = fs
+  .readdirSync(path.join(__dirname, 'src'), { recursive: true })
+  .map((file) => path.join('src', file))
+  .filter((file) => /\.test\.tsx?$/.test(file) && !/\.node\.test\.ts$/.test(file))
+  .filter((file) => !NOT_YET_ON_THE_WEB.includes(file.split(path.sep).join('/')))
+  .filter((file) => reachesWebTwin(path.join(__dirname, file)))
+  .map((file) => `<rootDir>/${file.split(path.sep).join('/')}`);
 
 const appProject = (platform) => ({
   displayName: platform,
@@ -40,13 +79,24 @@ const appProject = (platform) => ({
   // Reanimated and Worklets run their web code under Jest; their resolver picks it.
   resolver: 'react-native-reanimated/jest/resolver',
   ...(platform === 'web'
-    ? { setupFiles: [...webPreset.setupFiles, '<rootDir>/jest.web.setup.ts'] }
+    ? {
+        testEnvironment: '<rootDir>/jest.web.environment.js',
+        transform: {
+          '\\.(png|jpe?g|webp|woff2)$': '<rootDir>/jest.web.assets.js',
+          [SOURCES]: [
+            babelJest,
+            { ...babelOptions, plugins: [path.join(__dirname, 'jest.web.chunks.js')] },
+          ],
+        },
+        setupFiles: [...webPreset.setupFiles, '<rootDir>/jest.web.setup.ts'],
+        moduleNameMapper: { '^react-native-svg$': '<rootDir>/shims/svg.web.tsx' },
+      }
     : {}),
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch:
-    platform === 'web'
-      ? webTwinTests.map((test) => `<rootDir>/${test}`)
-      : ['<rootDir>/src/**/*.test.ts?(x)'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest.setup.ts',
+    ...(platform === 'web' ? ['<rootDir>/jest.web.afterEnv.ts'] : []),
+  ],
+  testMatch: platform === 'web' ? webTests : ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
   transformIgnorePatterns,
 });

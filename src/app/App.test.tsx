@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { categoryMMKVKey, orderHistoryMMKVKey } from '../shared/config';
 import { MODAL_WINDOW_CONTENT } from '../shared/texts';
 import type { CategoryRecord } from '../shared/types';
 import { getAppStorage, getStore, groupDataReceived, increaseDishQty } from '../store';
 import { category, dish, formData, line } from '../test/fixtures';
+import { act, fireEvent, render, screen } from '../test/render';
 import { App } from './App';
 
 jest.mock('expo-splash-screen', () => ({
@@ -31,11 +31,27 @@ describe('App', () => {
     expect(await screen.findByTestId('tab-menuTab')).toBeOnTheScreen();
   });
 
-  it('registers the root as "Kelvora" once the local store is open', () => {
+  it('registers the root as "Kelvora" once the local store is open; the page mounts it at once', () => {
+    // The web build's page holds the element the app is drawn into.
+    const page = Platform.OS === 'web' ? document.createElement('div') : undefined;
+    if (page) {
+      page.id = 'root';
+      document.body.append(page);
+    }
     jest.isolateModules(() => {
       const openStore = jest.fn(() => ({ getString: () => undefined, set: () => {} }));
       jest.doMock('react-native-mmkv', () => ({ createMMKV: openStore }));
-      const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
+      // In the browser the app's imports of React Native are react-native-web's own modules.
+      const { AppRegistry } =
+        Platform.OS === 'web'
+          ? {
+              AppRegistry: jest.requireActual<{
+                default: typeof import('react-native').AppRegistry;
+              }>('react-native-web/dist/exports/AppRegistry').default,
+            }
+          : jest.requireActual<typeof import('react-native')>('react-native');
+      // The phones start the registered root themselves.
+      const run = jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => {});
       const opened = new Map<string, number>();
       // Expo's own set-up registers a root of its own ("main") as well.
       const register = jest
@@ -52,7 +68,12 @@ describe('App', () => {
       jest.requireActual('../../index');
       register.mockRestore();
       expect(opened.get('Kelvora')).toBe(1);
+      expect(run.mock.calls).toEqual(
+        page ? [['Kelvora', { rootTag: page, initialProps: {} }]] : [],
+      );
+      run.mockRestore();
     });
+    page?.remove();
   });
 
   it('a screen that throws while drawing shows the message and drops the menu caches; "Повторить" draws the app again', async () => {
@@ -103,7 +124,12 @@ describe('App', () => {
   it('a start from a link to the cart loads the categories and tells a closed shift there', async () => {
     const NetInfo = jest.requireMock<{ fetch: jest.Mock }>('@react-native-community/netinfo');
     NetInfo.fetch.mockResolvedValue({ isConnected: true });
-    const link = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kelvora://cart');
+    // A phone opens the app with the link; the browser opens the page at its address.
+    const link =
+      Platform.OS === 'web'
+        ? { mockRestore: () => window.history.replaceState(null, '', '/') }
+        : jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kelvora://cart');
+    if (Platform.OS === 'web') window.history.replaceState(null, '', '/cart');
     const requests = jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation(async (url) =>
@@ -119,6 +145,8 @@ describe('App', () => {
         screen.getByRole('button', { name: MODAL_WINDOW_CONTENT.submitButton }),
       );
       expect(screen.getByTestId('tab-cartTab')).toBeSelected();
+      // The browser's tab is named after the screen on show.
+      if (Platform.OS === 'web') expect(document.title).toBe('Корзина — Kelvora');
       const asked = requests.mock.calls.map(([url]) => String(url));
       expect(asked.filter((url) => url.endsWith('/GETALLMENUGROUP'))).toHaveLength(1);
       expect(asked.filter((url) => url.endsWith('/isopenshift'))).toHaveLength(1);

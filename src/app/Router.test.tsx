@@ -1,29 +1,46 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
 import { CART_CONTENT } from '../shared/orderTexts';
 import { decreaseDishQty, increaseDishQty } from '../store';
-import { renderWithProviders } from '../test/render';
+import { answerConnection, resetConnection } from '../test/connection';
 import { dish } from '../test/fixtures';
+import {
+  accessibleNameOf,
+  act,
+  fireEvent,
+  focusMoves,
+  parentOf,
+  pressKey,
+  propsOf,
+  renderWithProviders,
+  screen,
+  within,
+  type DrawnElement,
+} from '../test/render';
 import { Router } from './Router';
+
+afterEach(resetConnection);
 
 const cartTab = () => screen.getByTestId('tab-cartTab');
 
 /** The style of the bar that holds the tab buttons: the nearest box around them with a height. */
 function tabBarStyle() {
-  let node: TestInstance | null = screen.getByTestId('tab-menuTab');
-  while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
-  return StyleSheet.flatten(node?.props.style) ?? {};
+  const styleOf = (node: DrawnElement) => StyleSheet.flatten(propsOf(node).style);
+  let node: DrawnElement | null = screen.getByTestId('tab-menuTab');
+  while (node && styleOf(node)?.height === undefined) node = parentOf(node);
+  return (node && styleOf(node)) ?? {};
 }
 
 // Each phone its own bar: Android's is taller and laps 18 over the screen above it. Android has
 // every weight of its Roboto; iOS only the loaded faces, so the face carries the weight there.
+// The browser has iOS's bar, and the loaded faces too.
+const IOS_BAR = {
+  geometry: { height: 50, paddingBottom: 5, marginTop: undefined },
+  label: { fontFamily: 'Roboto_500Medium', fontWeight: 'normal' },
+} as const;
 const PLATFORM_BAR = {
-  ios: {
-    geometry: { height: 50, paddingBottom: 5, marginTop: undefined },
-    label: { fontFamily: 'Roboto_500Medium', fontWeight: 'normal' },
-  },
+  ios: IOS_BAR,
+  web: IOS_BAR,
   android: {
     geometry: { height: 60, paddingBottom: 10, marginTop: -18 },
     label: { fontFamily: 'Roboto', fontWeight: '500' },
@@ -34,7 +51,7 @@ describe('Router tab bar', () => {
   it('shows the five tabs in order with their titles', async () => {
     await renderWithProviders(<Router />);
     const tabs = screen.getAllByTestId(/^tab-/);
-    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+    expect(tabs.map((tab) => propsOf(tab).testID)).toEqual([
       'tab-menuTab',
       'tab-promotionsTab',
       'tab-deliveryInfoTab',
@@ -95,7 +112,54 @@ describe('Router tab bar', () => {
     await renderWithProviders(<Router />);
     const { height, paddingBottom, marginTop } = tabBarStyle();
     expect({ height, paddingBottom, marginTop }).toEqual(expected.geometry);
-    const label = StyleSheet.flatten(within(cartTab()).getByText('Корзина').props.style);
+    const label = StyleSheet.flatten(propsOf(within(cartTab()).getByText('Корзина')).style);
     expect(label).toMatchObject({ ...expected.label, fontSize: 11 });
   });
+
+  // Android's back key on a tab's first screen goes to the menu tab; in the browser every tab is
+  // a page of the history, and Back returns to the one seen before.
+  it(`goes back from a tab to ${Platform.OS === 'web' ? 'the tab seen before' : 'the menu tab'}`, async () => {
+    const { navigation } = await renderWithProviders(<Router />);
+    await fireEvent.press(cartTab());
+    await fireEvent.press(screen.getByTestId('tab-promotionsTab'));
+    await act(async () => navigation.goBack());
+    expect(
+      screen.getByTestId(Platform.OS === 'web' ? 'tab-cartTab' : 'tab-menuTab'),
+    ).toBeSelected();
+  });
+
+  // The phones' tab bar is the platform's own; the browser's follows the tabs pattern.
+  (Platform.OS === 'web' ? it : it.skip)(
+    'in the browser is one Tab stop, the chosen tab, and its arrow keys, Home and End move along the tabs',
+    async () => {
+      // No shift check, so no notice takes the focus.
+      answerConnection(null);
+      await renderWithProviders(<Router />);
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map(accessibleNameOf)).toEqual(['Меню', 'Акции', 'Доставка', 'Корзина', 'Еще']);
+      tabs.forEach((tab, index) => expect(tab).toHaveProp('tabIndex', index === 0 ? 0 : -1));
+
+      await fireEvent.press(tabs[0]);
+      const focusedTab = () => accessibleNameOf(focusMoves.last()!);
+      for (const [key, reached] of [
+        ['ArrowRight', 'Акции'],
+        ['ArrowRight', 'Доставка'],
+        ['ArrowLeft', 'Акции'],
+        ['End', 'Еще'],
+        ['ArrowRight', 'Меню'],
+        ['ArrowLeft', 'Еще'],
+        ['Home', 'Меню'],
+      ]) {
+        await pressKey(key);
+        expect(focusedTab()).toBe(reached);
+      }
+      // Moving the focus chooses nothing; Enter on a tab does, and the Tab stop goes with it.
+      expect(screen.getByTestId('tab-menuTab')).toBeSelected();
+      await pressKey('End');
+      await fireEvent.press(screen.getByTestId('tab-extraTab'));
+      expect(screen.getByTestId('tab-extraTab')).toBeSelected();
+      expect(screen.getByTestId('tab-extraTab')).toHaveProp('tabIndex', 0);
+      expect(screen.getByTestId('tab-menuTab')).toHaveProp('tabIndex', -1);
+    },
+  );
 });

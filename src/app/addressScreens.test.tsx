@@ -5,7 +5,6 @@ import {
   createNavigationContainerRef,
   findFocusedRoute,
 } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getStateFromPath } from '../navigation/linking';
@@ -15,6 +14,7 @@ import { HISTORY_CONTENT } from '../shared/orderTexts';
 import type { CategoryRecord, DishRecord } from '../shared/types';
 import { createMemoryStorage, makeStore } from '../store';
 import { category, dish, formData, line } from '../test/fixtures';
+import { fireEvent, render, screen, waitFor } from '../test/render';
 import { Router } from './Router';
 
 const ROLLS = category({ ID: '3', NAME: 'Холодные роллы', IMAGE: 'coldRoll' });

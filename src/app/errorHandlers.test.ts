@@ -1,9 +1,16 @@
+import { Platform } from 'react-native';
+
 import { installErrorHandlers } from './errorHandlers';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 const holder = globalThis as { ErrorUtils?: unknown };
 
-describe('installErrorHandlers', () => {
+// The phones hand such errors to React Native's global handler; the browser fires them at the
+// window. Each platform meets its own form.
+const onThePhones = Platform.OS === 'web' ? describe.skip : describe;
+const inTheBrowser = Platform.OS === 'web' ? describe : describe.skip;
+
+onThePhones('installErrorHandlers on the phones', () => {
   it('reports an error outside React, then hands it to React Native as before', () => {
     const errorUtils = holder.ErrorUtils;
     const previous = jest.fn();
@@ -24,6 +31,36 @@ describe('installErrorHandlers', () => {
     } finally {
       logged.mockRestore();
       holder.ErrorUtils = errorUtils;
+    }
+  });
+});
+
+inTheBrowser('installErrorHandlers in the browser', () => {
+  beforeAll(installErrorHandlers);
+
+  const failure = new Error('таймер упал');
+  it.each<[string, () => Event, string, unknown]>([
+    ['an error', () => new ErrorEvent('error', { error: failure }), 'uncaught', failure],
+    // A script of another origin tells its message alone.
+    [
+      'a bare message',
+      () => new ErrorEvent('error', { message: 'Script error.' }),
+      'uncaught',
+      'Script error.',
+    ],
+    [
+      'a rejected promise',
+      () => Object.assign(new Event('unhandledrejection'), { reason: failure }),
+      'unhandled rejection',
+      failure,
+    ],
+  ])('reports %s fired at the window', (_name, event, source, reported) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      window.dispatchEvent(event());
+      expect(logged).toHaveBeenCalledWith(`Kelvora: ${source} error`, reported);
+    } finally {
+      logged.mockRestore();
     }
   });
 });

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { act, render, screen } from '../test/render';
 import { lazyScreen } from './lazyScreen';
 
 function Loaded({ label }: { label: string }) {

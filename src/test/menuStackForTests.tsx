@@ -2,7 +2,6 @@
 // and detail screens, and a handle on the navigation to play the system back action.
 import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -11,10 +10,20 @@ import { routeMap } from '../navigation/routerConfig';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import { DetailScreen } from '../screens/DetailScreen/DetailScreen';
 import { DishesScreen } from '../screens/DishesScreen/DishesScreen';
+// The dish screens bring their pictures along, as the chunk that holds them in the browser does.
+import '../shared/dishPictures';
 import type { DishRecord } from '../shared/types';
 import { createMemoryStorage } from '../store';
 import { AppText } from '../ui/components';
-import { renderWithProviders, type RenderOptions } from './render';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  textOf,
+  within,
+  type RenderOptions,
+} from './render';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
@@ -74,6 +83,4 @@ export const openGroup = (name: string) => fireEvent.press(screen.getByRole('but
 
 /** Dish names in the order the list shows them: each row's first text. */
 export const shownDishNames = () =>
-  screen
-    .queryAllByTestId(/^dish-\d+$/)
-    .map((row) => within(row).getAllByText(/./)[0].props.children as string);
+  screen.queryAllByTestId(/^dish-\d+$/).map((row) => textOf(within(row).getAllByText(/./)[0]));

@@ -1,10 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ExtraTabStack } from '../../app/stacks';
 import { EXTRA_CONTENT } from '../../shared/content';
 import { torvaneURL } from '../../shared/links';
-import { renderWithProviders } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '../../test/render';
 
 let mockInstalledVersion: string | null = null;
 let mockConfigVersion = '1.0.0';

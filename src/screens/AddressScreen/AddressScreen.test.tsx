@@ -1,9 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ExtraTabStack } from '../../app/stacks';
 import { ADDRESS_CONTENT, EXTRA_CONTENT } from '../../shared/content';
-import { renderWithProviders } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '../../test/render';
 
 async function openAddresses() {
   await renderWithProviders(<ExtraTabStack />);

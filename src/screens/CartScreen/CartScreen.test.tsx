@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
-
 import { CartTabStack } from '../../app/stacks/CartTabStack';
 import { CART_CONTENT } from '../../shared/orderTexts';
 import type { CartLine } from '../../shared/types';
 import { cartInitialState, linesQty, linesSum } from '../../store';
 import { line } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/render';
+import {
+  accessibleNameOf,
+  fireEvent,
+  focusMoves,
+  renderWithProviders,
+  screen,
+} from '../../test/render';
 import { CART_BUTTONS_TEXT } from '../../ui/components';
 
 async function renderCart(lines: CartLine[]) {
@@ -86,10 +89,10 @@ describe('CartScreen', () => {
   });
 
   it('names the row buttons by their dish; a line gone leaves the screen reader on the next line, the last on the title', async () => {
-    const sendEvent = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
-    const lastFocused = () =>
-      sendEvent.mock.calls.filter(([, type]) => type === 'focus').at(-1)?.[0]?.props
-        .accessibilityLabel;
+    const lastFocused = () => {
+      const target = focusMoves.last();
+      return target && accessibleNameOf(target);
+    };
     await renderCart([roll, soup]);
     for (const action of [
       CART_BUTTONS_TEXT.decrease,
@@ -99,10 +102,10 @@ describe('CartScreen', () => {
       expect(screen.getByRole('button', { name: `${action}: Филадельфия` })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: `${action}: Мисо суп` })).toBeOnTheScreen();
     }
-    sendEvent.mockClear();
+    focusMoves.clear();
     await press(`${CART_CONTENT.removeLine}: Филадельфия`);
     expect(lastFocused()).toBe(`${CART_CONTENT.removeLine}: Мисо суп`);
-    sendEvent.mockClear();
+    focusMoves.clear();
     await press(`${CART_BUTTONS_TEXT.decrease}: Мисо суп`);
     expect(screen.getByText(CART_CONTENT.empty)).toBeOnTheScreen();
     expect(lastFocused()).toBe('Корзина');

@@ -1,10 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ExtraTabStack } from '../../app/stacks';
 import { CONTACTS_CONTENT, EXTRA_CONTENT } from '../../shared/content';
 import { kelvoraSite, kelvoraVK } from '../../shared/links';
-import { renderWithProviders } from '../../test/render';
+import { fireEvent, renderWithProviders, screen } from '../../test/render';
 
 async function openContacts() {
   await renderWithProviders(<ExtraTabStack />);

@@ -1,10 +1,17 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking, Platform } from 'react-native';
+import { AccessibilityInfo, Linking, Platform, StyleSheet } from 'react-native';
 
 import { DeliveryInfoTabStack } from '../../app/stacks';
 import { DELIVERY_INFO_CONTENT, deliveryZones } from '../../shared/content';
 import { kelvoraDostavka } from '../../shared/links';
-import { renderWithProviders } from '../../test/render';
+import {
+  fireEvent,
+  pressKey,
+  propsOf,
+  renderWithProviders,
+  screen,
+  within,
+  type DrawnElement,
+} from '../../test/render';
 
 // Jest runs modules as CommonJS and cannot follow the viewer's import(); here the viewer is
 // drawn directly, as it is once its chunk has arrived in the app.
@@ -39,13 +46,26 @@ describe('DeliveryInfoScreen', () => {
     expect(screen.getByTestId('zoom-hint')).toBeOnTheScreen();
   });
 
+  // The badge hangs 18 below the header and a focus ring takes 8: a control the browser scrolls
+  // into view when it takes the focus stays clear of them. The phones do this themselves.
+  it('leaves the badge and a focus ring clear when the browser scrolls a focused control into view', async () => {
+    await renderWithProviders(<DeliveryInfoTabStack />);
+    const column = StyleSheet.flatten(propsOf(screen.getByTestId('delivery-scroll')).style);
+    const { scrollPaddingTop, scrollPaddingBottom } = column as Record<string, unknown>;
+    expect({ scrollPaddingTop, scrollPaddingBottom }).toEqual(
+      Platform.OS === 'web'
+        ? { scrollPaddingTop: 26, scrollPaddingBottom: 8 }
+        : { scrollPaddingTop: undefined, scrollPaddingBottom: undefined },
+    );
+  });
+
   it('numbers the first zones 1, 2, 3… in the stored order with their own terms', async () => {
     await renderWithProviders(<DeliveryInfoTabStack />);
     // The list draws its first rows at once; the browser test scrolls through all 19.
     const rows = screen.getAllByTestId(/^delivery-zone-\d+$/);
     expect(rows.length).toBeGreaterThanOrEqual(5);
     rows.forEach((row, index) => {
-      expect(row.props.testID).toBe(`delivery-zone-${index + 1}`);
+      expect(row).toHaveProp('testID', `delivery-zone-${index + 1}`);
       const zone = deliveryZones[index];
       expect(within(row).getByText(String(index + 1))).toBeOnTheScreen();
       expect(within(row).getByText(zone.zoneTitle)).toBeOnTheScreen();
@@ -91,44 +111,85 @@ describe('DeliveryInfoScreen', () => {
     else expect(announce).toHaveBeenLastCalledWith('Масштаб 2,5×');
   });
 
-  describe("the map's screen reader actions", () => {
-    const map = () => screen.getByRole('adjustable', { name: 'Карта зон доставки' });
-    const offered = () =>
-      (map().props.accessibilityActions as { name: string; label: string }[]).map(
+  // The phones' screen readers zoom and move the map by its actions, which it offers only where
+  // a step changes the view, and say its scale as its value. In the browser the map takes the
+  // keyboard's focus and its keys; what a step could change there shows on its buttons, and the
+  // scale on the picture.
+  const MOVE_NAMES = {
+    left: 'Показать левее',
+    right: 'Показать правее',
+    up: 'Показать выше',
+    down: 'Показать ниже',
+  } as const;
+  type Move = keyof typeof MOVE_NAMES;
+  const ACTION_NAMES: Record<string, string> = {
+    increment: 'Увеличить',
+    decrement: 'Уменьшить',
+    ...MOVE_NAMES,
+  };
+  const KEYS: Record<string, string> = {
+    increment: '+',
+    decrement: '-',
+    left: 'ArrowLeft',
+    right: 'ArrowRight',
+    up: 'ArrowUp',
+    down: 'ArrowDown',
+  };
+  const MAP_NAME = 'Карта зон доставки';
+  interface MapDriver {
+    map: () => DrawnElement;
+    offered: () => string[];
+    act: (actionName: string) => Promise<unknown>;
+    expectScale: (scale: string) => void;
+  }
+  const onThePhones: MapDriver = {
+    map: () => screen.getByRole('adjustable', { name: MAP_NAME }),
+    offered: () =>
+      (propsOf(onThePhones.map()).accessibilityActions as { name: string; label: string }[]).map(
         ({ name, label }) => `${name}: ${label}`,
-      );
-    const act = (actionName: string) =>
-      fireEvent(map(), 'accessibilityAction', { nativeEvent: { actionName } });
-    const MOVE_NAMES = {
-      left: 'Показать левее',
-      right: 'Показать правее',
-      up: 'Показать выше',
-      down: 'Показать ниже',
-    } as const;
-    type Move = keyof typeof MOVE_NAMES;
-    const MOVES = Object.entries(MOVE_NAMES).map(([name, label]) => `${name}: ${label}`);
+      ),
+    act: (actionName: string) =>
+      fireEvent(onThePhones.map(), 'accessibilityAction', { nativeEvent: { actionName } }),
+    expectScale: (scale: string) =>
+      expect(onThePhones.map()).toHaveAccessibilityValue({ text: `Масштаб ${scale}×` }),
+  };
+  const inTheBrowser: MapDriver = {
+    map: () => screen.getByRole('image', { name: MAP_NAME }),
+    offered: () =>
+      Object.entries(ACTION_NAMES)
+        .filter(([, label]) => screen.queryByRole('button', { name: label, disabled: false }))
+        .map(([name, label]) => `${name}: ${label}`),
+    act: (actionName: string) => pressKey(KEYS[actionName], inTheBrowser.map()),
+    expectScale: (scale: string) =>
+      expect(
+        (screen.getByTestId('zoom-picture') as unknown as HTMLElement).style.transform,
+      ).toContain(`scale(${scale.replace(',', '.')})`),
+  };
+  const { map, offered, act, expectScale } = Platform.OS === 'web' ? inTheBrowser : onThePhones;
+  const MOVES = Object.entries(MOVE_NAMES).map(([name, label]) => `${name}: ${label}`);
 
+  describe("the map's screen reader actions, the keys in the browser", () => {
     it('zooms as an adjustable element, with its scale for its value, within 1× and 3×', async () => {
       await renderWithProviders(<DeliveryInfoTabStack />);
       await screen.findByTestId('zoom-picture');
       // At the start only zooming in changes anything; an action not offered does nothing.
-      expect(map()).toHaveAccessibilityValue({ text: 'Масштаб 1×' });
+      expectScale('1');
       expect(offered()).toEqual(['increment: Увеличить']);
       await act('decrement');
       await act('left');
-      expect(map()).toHaveAccessibilityValue({ text: 'Масштаб 1×' });
+      expectScale('1');
 
       for (const scale of ['1,5', '2', '2,5', '3']) {
         await act('increment');
-        expect(map()).toHaveAccessibilityValue({ text: `Масштаб ${scale}×` });
+        expectScale(scale);
       }
       expect(offered()).toEqual(['decrement: Уменьшить', ...MOVES]);
       // The buttons follow the same stand.
       expect(screen.getByRole('button', { name: 'Увеличить' })).toBeDisabled();
       await act('increment');
-      expect(map()).toHaveAccessibilityValue({ text: 'Масштаб 3×' });
+      expectScale('3');
       for (let step = 0; step < 4; step += 1) await act('decrement');
-      expect(map()).toHaveAccessibilityValue({ text: 'Масштаб 1×' });
+      expectScale('1');
       expect(offered()).toEqual(['increment: Увеличить']);
     });
 
@@ -162,6 +223,23 @@ describe('DeliveryInfoScreen', () => {
         await act('decrement');
         await act('decrement');
         expect(offered()).toEqual(['increment: Увеличить']);
+      },
+    );
+
+    // The browser's own zoom (Ctrl and +) and shortcuts stay the browser's.
+    (Platform.OS === 'web' ? it : it.skip)(
+      'in the browser leaves a key held with Ctrl, Alt or Meta alone; = zooms as + does',
+      async () => {
+        await renderWithProviders(<DeliveryInfoTabStack />);
+        await screen.findByTestId('zoom-picture');
+        for (const held of [{ ctrlKey: true }, { altKey: true }, { metaKey: true }]) {
+          await pressKey('+', map(), held);
+        }
+        expectScale('1');
+        await pressKey('=', map());
+        expectScale('1,5');
+        await pressKey('-', map(), { ctrlKey: true });
+        expectScale('1,5');
       },
     );
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { dishesDataReceived } from '../../store';
 import { dish } from '../../test/fixtures';
 import { cachedDishes, openGroup, renderMenuStack } from '../../test/menuStackForTests';
+import { act, fireEvent, propsOf, screen, within } from '../../test/render';
 
 const HIT = dish({
   ID: '301',
@@ -26,19 +26,15 @@ describe('DetailScreen', () => {
     await openDetail();
     const picture = screen.getByTestId('detail-picture');
     const { width } = Dimensions.get('window');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
-      width,
-      height: 0.666 * width - 2,
-    });
-    const name = screen.getByText(HIT.NAME);
-    expect(name.props.numberOfLines).toBe(0);
+    expect(picture).toHaveStyle({ width, height: 0.666 * width - 2 });
+    expect(propsOf(screen.getByText(HIT.NAME)).numberOfLines).toBe(0);
     expect(screen.getByText(HIT.DESCRIPTION)).toBeOnTheScreen();
     expect(screen.getByText('640 ₽')).toBeOnTheScreen();
   });
 
   it('fits the special group picture whole, though its list row crops it', async () => {
     await openDetail();
-    expect(screen.getByTestId('detail-picture').props.resizeMode).toBe('contain');
+    expect(propsOf(screen.getByTestId('detail-picture')).resizeMode).toBe('contain');
   });
 
   it('adds to the cart, and the minus at 1 brings "В корзину" back', async () => {

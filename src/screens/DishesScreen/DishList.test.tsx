@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
+import { render, screen, within } from '../../test/render';
 import { AppText } from '../../ui/components';
 import { dish } from '../../test/fixtures';
 import { DishList } from './DishList';
@@ -30,7 +30,7 @@ async function renderList(found = dishes(3000)) {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('DishList on the phones', () => {
+describe('DishList', () => {
   it('draws a window of rows, not the group: the first screenful of 3,000', async () => {
     const props = await renderList();
     expect(props).toMatchObject({
@@ -58,6 +58,24 @@ describe('DishList on the phones', () => {
 });
 
 describe('the rows for a screen reader in the browser', () => {
+  // The phones' list says its rows' places itself.
+  (Platform.OS === 'web' ? it : it.skip)(
+    'are the items of one list, each with its place among all the found dishes',
+    async () => {
+      await renderList(dishes(600));
+      const list = screen.getByRole('list');
+      const rows = within(list).getAllByRole('listitem');
+      expect(rows).toHaveLength(8);
+      rows.forEach((row, index) => {
+        expect(row).toHaveProp('aria-posinset', index + 1);
+        expect(row).toHaveProp('aria-setsize', 600);
+      });
+      // The sort control and the empty text are no items of it.
+      expect(within(list).queryByText('Сортировка')).toBeNull();
+      expect(screen.getByText('Сортировка')).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     [0, 600, { role: 'listitem', 'aria-posinset': 1, 'aria-setsize': 600 }],
     [599, 600, { role: 'listitem', 'aria-posinset': 600, 'aria-setsize': 600 }],

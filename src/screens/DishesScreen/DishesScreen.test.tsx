@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { REQUEST_STATUS } from '../../shared/enums';
 import { SORTING_PARAMS } from '../../shared/preparation';
@@ -17,6 +16,17 @@ import {
   renderMenuStack,
   shownDishNames,
 } from '../../test/menuStackForTests';
+import {
+  accessibleNameOf,
+  act,
+  fireEvent,
+  focusMoves,
+  pressKey,
+  propsOf,
+  screen,
+  within,
+  type DrawnElement,
+} from '../../test/render';
 import { LOADING_LABEL } from '../MenuScreen/menuTexts';
 import { DISHES_SCREEN_TEXT } from './dishesTexts';
 
@@ -44,11 +54,19 @@ async function typeSearch(text: string) {
   await fireEvent.changeText(screen.getByLabelText('Поле поиска'), text);
 }
 
+/** How a dish picture fills its box: the phones' Image says it by its resize mode, the browser's img by its object-fit. */
+const fitOf = (picture: DrawnElement) =>
+  Platform.OS === 'web'
+    ? (picture as unknown as Element).querySelector('img')?.style.objectFit
+    : propsOf(picture).resizeMode;
+
 // A dish row is named by the dish and its price, "Банзай, 350 ₽".
 const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
 
 beforeAll(() => {
-  // The dropdown places its list from the closed box's position on screen.
+  // The dropdown places its list from the closed box's position on screen. The browser measures
+  // the element itself (jsdom lays out nothing: all zeros).
+  if (Platform.OS === 'web') return;
   jest
     .spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow')
     .mockImplementation(function (this: unknown, ...args: unknown[]) {
@@ -100,7 +118,7 @@ describe('DishesScreen list', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
     expect(shownDishNames()).toEqual(CHEAPEST_FIRST);
     await fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
-    expect(screen.getByLabelText('Поле поиска').props.value).toBe('');
+    expect(screen.getByLabelText('Поле поиска')).toHaveDisplayValue('');
   });
 
   it.each([
@@ -126,7 +144,7 @@ describe('DishesScreen list', () => {
     await fireEvent.press(control());
     expect(control()).toBeExpanded();
     const options = screen.getAllByRole('option');
-    expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
+    expect(options.map(accessibleNameOf)).toEqual([
       SORTING_PARAMS.ALPHABET,
       SORTING_PARAMS.INCREASE_COST,
       SORTING_PARAMS.DECREASE_COST,
@@ -143,6 +161,33 @@ describe('DishesScreen list', () => {
     await fireEvent.press(control());
     expect(screen.getByRole('option', { name: SORTING_PARAMS.ALPHABET })).toBeSelected();
   });
+
+  // The phones' screen readers move through the options by their own gestures.
+  (Platform.OS === 'web' ? it : it.skip)(
+    'in the browser moves through the sort options by the arrow keys, Home and End; Tab closes the list',
+    async () => {
+      await openRolls();
+      await fireEvent.press(screen.getByRole('button', { name: /^Сортировка:/ }));
+      const focusedName = () => accessibleNameOf(focusMoves.last()!);
+      expect(focusedName()).toBe(SORTING_PARAMS.DECREASE_COST);
+      for (const [key, reached] of [
+        ['ArrowDown', SORTING_PARAMS.ALPHABET],
+        ['ArrowDown', SORTING_PARAMS.INCREASE_COST],
+        ['ArrowUp', SORTING_PARAMS.ALPHABET],
+        ['ArrowUp', SORTING_PARAMS.DECREASE_COST],
+        ['Home', SORTING_PARAMS.ALPHABET],
+        ['End', SORTING_PARAMS.DECREASE_COST],
+      ]) {
+        await pressKey(key);
+        expect(focusedName()).toBe(reached);
+      }
+      await pressKey('Tab');
+      expect(screen.queryAllByRole('option')).toEqual([]);
+      expect(focusedName()).toBe('Сортировка: Сначала недорогие');
+      // The keys chose nothing.
+      expect(shownDishNames()).toEqual(CHEAPEST_FIRST);
+    },
+  );
 
   it('keeps search and sort together: the sort applies to the found dishes', async () => {
     await openRolls();
@@ -162,15 +207,15 @@ describe('DishesScreen list', () => {
     );
     const pictures = screen.getAllByTestId(/^dish-picture-/);
     expect(pictures).toHaveLength(ROLLS.length);
-    pictures.forEach((picture) => expect(picture.props.resizeMode).toBe(resizeMode));
+    pictures.forEach((picture) => expect(fitOf(picture)).toBe(resizeMode));
   });
 
   it('draws a long name on one line cut with an ellipsis', async () => {
     const long = 'Очень длинное название ролла, которое не помещается в одну строку';
     await openRolls([dish({ ID: '105', NAME: long })]);
-    const name = within(rowOf(long)).getByText(long);
-    expect(name.props.numberOfLines).toBe(1);
-    expect(name.props.ellipsizeMode).toBe('tail');
+    const name = propsOf(within(rowOf(long)).getByText(long));
+    expect(name.numberOfLines).toBe(1);
+    expect(name.ellipsizeMode).toBe('tail');
   });
 });
 

@@ -1,12 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-
 import { ExtraTabStack } from '../../app/stacks';
-import { renderWithProviders } from '../../test/render';
+import {
+  accessibleNameOf,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  within,
+} from '../../test/render';
 
 describe('ExtraScreen', () => {
   it('shows the four tiles in their fixed order', async () => {
     await renderWithProviders(<ExtraTabStack />);
-    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button').map(accessibleNameOf)).toEqual([
       'История заказов',
       'Адреса кафе и самовывоза',
       'Контакты',

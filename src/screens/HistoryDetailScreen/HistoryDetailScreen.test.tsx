@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ExtraStackParamList } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
@@ -7,7 +6,7 @@ import { ORDER_CONCLUSION } from '../../shared/orderTexts';
 import type { CartLine, OrderHistoryRecord } from '../../shared/types';
 import { cartInitialState, linesQty, linesSum } from '../../store';
 import { formData, line } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/render';
+import { fireEvent, renderWithProviders, screen, textOf, waitFor, within } from '../../test/render';
 import { HistoryDetailScreen } from './HistoryDetailScreen';
 
 const Stack = createNativeStackNavigator<ExtraStackParamList>();
@@ -56,7 +55,7 @@ describe('HistoryDetailScreen', () => {
     const texts = (id: string) =>
       within(screen.getByTestId(`detail-row-${id}`))
         .getAllByText(/.*/)
-        .map((text) => text.props.children);
+        .map(textOf);
     expect(texts('23')).toEqual(['Филадельфия', '350 ₽', '/', '2 шт.']);
     expect(texts('105')).toEqual(['Мисо суп', '120 ₽', '/', '1 шт.']);
     expect(

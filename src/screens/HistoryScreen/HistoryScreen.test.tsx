@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ExtraStackParamList } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
@@ -8,7 +7,7 @@ import { HISTORY_CONTENT, ORDER_CONCLUSION } from '../../shared/orderTexts';
 import type { OrderHistoryRecord } from '../../shared/types';
 import { createMemoryStorage } from '../../store';
 import { formData, line } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/render';
+import { fireEvent, renderWithProviders, screen, textOf, within } from '../../test/render';
 import { HistoryDetailScreen } from '../HistoryDetailScreen/HistoryDetailScreen';
 import { HistoryScreen } from './HistoryScreen';
 
@@ -63,11 +62,7 @@ describe('HistoryScreen', () => {
       record({ orderID: '1001', timestamp: at(2025, 1, 2, 0) }),
       record({ orderID: '', timestamp: at(2025, 3, 7) }),
     ]);
-    expect(orderRows().map((row) => row.props.children)).toEqual([
-      'Заказ №1001',
-      'Заказ №1001',
-      'Заказ №',
-    ]);
+    expect(orderRows().map(textOf)).toEqual(['Заказ №1001', 'Заказ №1001', 'Заказ №']);
     expect(screen.getByText('31.12.2024')).toBeOnTheScreen();
     expect(screen.getByText('02.01.2025')).toBeOnTheScreen();
     expect(screen.getByText('07.03.2025')).toBeOnTheScreen();
@@ -93,7 +88,7 @@ describe('HistoryScreen', () => {
       record({ orderID: '1005' }),
     ];
     const { storage } = await renderHistory(stored);
-    expect(orderRows().map((row) => row.props.children)).toEqual(['Заказ №1001', 'Заказ №1005']);
+    expect(orderRows().map(textOf)).toEqual(['Заказ №1001', 'Заказ №1005']);
     await fireEvent.press(screen.getByText('Заказ №1005'));
     expect(screen.getByText('Филадельфия')).toBeOnTheScreen();
     expect(JSON.parse(storage.getString(orderHistoryMMKVKey)!)).toEqual(stored);
@@ -122,7 +117,7 @@ describe('HistoryScreen', () => {
   ])('leaves out a record with %s from both screens and keeps it stored', async (_, damage) => {
     const stored = [{ ...record({ orderID: '1001' }), ...damage }, record({ orderID: '1002' })];
     const { storage } = await renderHistory(stored);
-    expect(orderRows().map((row) => row.props.children)).toEqual(['Заказ №1002']);
+    expect(orderRows().map(textOf)).toEqual(['Заказ №1002']);
     await fireEvent.press(screen.getByText('Заказ №1002'));
     expect(screen.getByText('Заказ №1002')).toBeOnTheScreen();
     expect(JSON.parse(storage.getString(orderHistoryMMKVKey)!)).toEqual(
@@ -140,7 +135,7 @@ describe('HistoryScreen', () => {
       },
     ]);
     await fireEvent.press(screen.getByText('Заказ №1006'));
-    const texts = screen.getAllByText(/.*/).map((text) => String(text.props.children));
+    const texts = screen.getAllByText(/.*/).map(textOf);
     expect(texts).toEqual(expect.arrayContaining(['42', '350 ₽', '700 ₽ / 2 шт.', '2']));
     expect(texts.join('\n')).not.toMatch(/undefined|NaN|\[object Object\]/);
   });
@@ -166,9 +161,7 @@ describe('HistoryScreen', () => {
     expect(screen.getByText('2 шт.')).toBeOnTheScreen();
     expect(screen.getByText('Мисо суп')).toBeOnTheScreen();
 
-    const summary = within(screen.getByTestId('order-summary'))
-      .getAllByText(/.*/)
-      .map((text) => text.props.children);
+    const summary = within(screen.getByTestId('order-summary')).getAllByText(/.*/).map(textOf);
     expect(summary).toEqual([
       ORDER_CONCLUSION.total,
       '950 ₽ / 3 шт.',

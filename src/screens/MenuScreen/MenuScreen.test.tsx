@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { MenuTabStack } from '../../app/stacks/MenuTabStack';
@@ -9,7 +8,7 @@ import { MODAL_WINDOW_CONTENT } from '../../shared/texts';
 import type { CategoryRecord } from '../../shared/types';
 import { createMemoryStorage } from '../../store';
 import { category } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
 import { LOADING_LABEL, MENU_SCREEN_TEXT } from './menuTexts';
 
 const fetchNetState = NetInfo.fetch as jest.Mock;

@@ -1,6 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
@@ -29,17 +27,30 @@ import {
   type AppStore,
 } from '../../store';
 import { dish, formData, line } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/render';
+import { answerConnection } from '../../test/connection';
+import {
+  act,
+  fireEvent,
+  parentOf,
+  propsOf,
+  renderWithProviders,
+  screen,
+  valueOf,
+  waitFor,
+  type DrawnElement,
+} from '../../test/render';
 import { AppText } from '../../ui/components';
 import { OrderConfirmScreen } from './OrderConfirmScreen';
 
-const fetchNetState = NetInfo.fetch as jest.Mock;
 const REQUIRED = TEXT.requiredField;
 
+interface Selection {
+  start: number;
+  end: number;
+}
+
 // Most tests keep the connection undetermined, so no shift check and no window gets in the way.
-beforeEach(() => {
-  fetchNetState.mockResolvedValue({ isConnected: null });
-});
+beforeEach(() => answerConnection(null));
 
 function stateWith(lines: CartLine[], isOrderSent: RequestStatus = REQUEST_STATUS.IDLE) {
   return {
@@ -60,7 +71,8 @@ async function openForm(lines: CartLine[] = [line({ ID: '23' }, 2)]) {
 
 const field = (title: string) => screen.getByLabelText(title);
 const sendButton = () => screen.getByRole('button', { name: TEXT.submitPlaceholder });
-const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
+const isDisabled = () =>
+  screen.queryByRole('button', { name: TEXT.submitPlaceholder, disabled: true }) !== null;
 const errorCount = () => screen.queryAllByText(REQUIRED).length;
 
 async function type(title: string, text: string) {
@@ -78,8 +90,8 @@ async function fillValidForm() {
 describe('order form validation', () => {
   it('starts empty without errors and with the send button disabled', async () => {
     await openForm();
-    expect(field(TEXT.nameFieldTitle).props.value).toBe('');
-    expect(field(TEXT.phoneFieldTitle).props.placeholder).toBe(TEXT.phoneFieldPlaceholder);
+    expect(valueOf(field(TEXT.nameFieldTitle))).toBe('');
+    expect(field(TEXT.phoneFieldTitle)).toHaveProp('placeholder', TEXT.phoneFieldPlaceholder);
     expect(errorCount()).toBe(0);
     expect(isDisabled()).toBe(true);
   });
@@ -87,8 +99,8 @@ describe('order form validation', () => {
   it('enables sending once every required field is filled; the optional ones may stay empty', async () => {
     await openForm();
     await fillValidForm();
-    expect(field(TEXT.phoneFieldTitle).props.value).toBe('+7 (912) 123-45-67');
-    expect(field(TEXT.personQtyFieldTitle).props.value).toBe('03');
+    expect(valueOf(field(TEXT.phoneFieldTitle))).toBe('+7 (912) 123-45-67');
+    expect(valueOf(field(TEXT.personQtyFieldTitle))).toBe('03');
     expect(errorCount()).toBe(0);
     expect(isDisabled()).toBe(false);
   });
@@ -119,7 +131,7 @@ describe('order form validation', () => {
       await fillValidForm();
       await type(TEXT.phoneFieldTitle, '');
       await type(TEXT.phoneFieldTitle, pasted);
-      expect(field(TEXT.phoneFieldTitle).props.value).toBe('+7 (912) 123-45-67');
+      expect(valueOf(field(TEXT.phoneFieldTitle))).toBe('+7 (912) 123-45-67');
       expect(errorCount()).toBe(0);
       expect(isDisabled()).toBe(false);
     },
@@ -135,9 +147,9 @@ describe('order form validation', () => {
     await fillValidForm();
     await type(TEXT.phoneFieldTitle, '');
     for (const key of keys) {
-      await type(TEXT.phoneFieldTitle, field(TEXT.phoneFieldTitle).props.value + key);
+      await type(TEXT.phoneFieldTitle, valueOf(field(TEXT.phoneFieldTitle)) + key);
     }
-    expect(field(TEXT.phoneFieldTitle).props.value).toBe(shown);
+    expect(valueOf(field(TEXT.phoneFieldTitle))).toBe(shown);
     expect(errorCount()).toBe(errors);
     expect(isDisabled()).toBe(errors > 0);
   });
@@ -193,10 +205,20 @@ describe('order form validation', () => {
 describe('order form caret in a masked field', () => {
   const phone = () => field(TEXT.phoneFieldTitle);
 
-  /** Types a key (⌫: backspace) at `at`, or where the field's caret is: the one it was given, or the end. */
+  /**
+   * Where the caret is: the selection the field hands its input on the phones (none while the
+   * input keeps its own); in the browser the input's own.
+   */
+  const caretOf = (input: DrawnElement) => {
+    if (Platform.OS !== 'web') return propsOf(input).selection as Selection | undefined;
+    const { selectionStart, selectionEnd } = input as unknown as HTMLInputElement;
+    return { start: selectionStart ?? 0, end: selectionEnd ?? 0 };
+  };
+
+  /** Types a key (⌫: backspace) at `at`, or where the field's caret is. */
   async function typeAtCaret(title: string, key: string, at?: number) {
-    const text: string = field(title).props.value;
-    const caret: number = at ?? field(title).props.selection?.start ?? text.length;
+    const text = valueOf(field(title));
+    const caret = at ?? caretOf(field(title))?.start ?? text.length;
     const next =
       key === '⌫'
         ? text.slice(0, caret - 1) + text.slice(caret)
@@ -217,12 +239,12 @@ describe('order form caret in a masked field', () => {
     await fireEvent(phone(), 'selectionChange', {
       nativeEvent: { selection: { start: caret, end: caret } },
     });
-    expect(phone().props.selection).toBeUndefined();
+    expect(propsOf(phone()).selection).toBeUndefined();
     for (const [index, key] of keys.entries()) {
       await typeAtCaret(TEXT.phoneFieldTitle, key, index === 0 ? caret : undefined);
     }
-    expect(phone().props.value).toBe(shown);
-    expect(phone().props.selection).toEqual({ start: after, end: after });
+    expect(valueOf(phone())).toBe(shown);
+    expect(caretOf(phone())).toEqual({ start: after, end: after });
   });
 
   it('the persons count keeps the caret too', async () => {
@@ -230,12 +252,16 @@ describe('order form caret in a masked field', () => {
     await type(TEXT.personQtyFieldTitle, '1234');
     await type(TEXT.personQtyFieldTitle, '12534');
     await typeAtCaret(TEXT.personQtyFieldTitle, '6');
-    expect(field(TEXT.personQtyFieldTitle).props.value).toBe('125634');
+    expect(valueOf(field(TEXT.personQtyFieldTitle))).toBe('125634');
   });
 });
 
 describe('order form leaving by itself', () => {
-  const removeAll = (store: AppStore) => act(() => store.dispatch(clearCart()));
+  // The form steps back a moment after the render that empties the cart.
+  const removeAll = (store: AppStore) =>
+    act(async () => {
+      store.dispatch(clearCart());
+    });
 
   it('goes back to the cart when the cart is emptied while the order is idle', async () => {
     const { store } = await openForm();
@@ -264,7 +290,7 @@ describe('order form leaving by itself', () => {
       await act(() => change(store));
       expect(screen.queryByLabelText(TEXT.nameFieldTitle)).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: CART_CONTENT.checkout }));
-      expect(field(TEXT.nameFieldTitle).props.value).toBe('');
+      expect(valueOf(field(TEXT.nameFieldTitle))).toBe('');
     },
   );
 
@@ -272,7 +298,7 @@ describe('order form leaving by itself', () => {
     const { store } = await openForm();
     await type(TEXT.nameFieldTitle, 'Анна');
     await act(() => store.dispatch(increaseDishQty(dish({ ID: '7' }))));
-    expect(field(TEXT.nameFieldTitle).props.value).toBe('Анна');
+    expect(valueOf(field(TEXT.nameFieldTitle))).toBe('Анна');
   });
 });
 
@@ -320,7 +346,7 @@ describe('order form while sending and after', () => {
   });
 
   it('shows the number of the last stored order once it is fulfilled and the cart is empty', async () => {
-    fetchNetState.mockResolvedValue({ isConnected: true });
+    answerConnection(true);
     const storage = createMemoryStorage({
       [orderHistoryMMKVKey]: JSON.stringify([record('1001', 1), record('1002', 2)]),
     });
@@ -345,8 +371,13 @@ describe('order form fields that say their purpose', () => {
     [TEXT.commentFieldTitle, undefined, undefined],
   ])('%s: autocomplete %s, iOS content type %s', async (title, token, contentType) => {
     await openForm();
-    expect(field(title).props.autoComplete).toBe(token);
-    expect(field(title).props.textContentType).toBe(contentType);
+    if (Platform.OS === 'web') {
+      // The browser's autofill reads the token; a field without one is left to it.
+      expect(field(title)).toHaveProp('autoComplete', token ?? 'on');
+    } else {
+      expect(propsOf(field(title)).autoComplete).toBe(token);
+      expect(propsOf(field(title)).textContentType).toBe(contentType);
+    }
   });
 });
 
@@ -369,20 +400,37 @@ describe('order form for a screen reader', () => {
   ];
 
   /** The live region an element sits in (Android and the web read out what appears there). */
-  function liveRegionOf(node: ReturnType<typeof screen.getByText>) {
-    let at: typeof node | null = node;
-    while (at && at.props.accessibilityLiveRegion !== 'polite') at = at.parent;
+  function liveRegionOf(node: DrawnElement) {
+    let at: DrawnElement | null = node;
+    while (at && !isPoliteLiveRegion(at)) at = parentOf(at);
     return at;
+  }
+  const isPoliteLiveRegion = (node: DrawnElement) =>
+    Platform.OS === 'web'
+      ? (node as unknown as Element).getAttribute('aria-live') === 'polite'
+      : propsOf(node).accessibilityLiveRegion === 'polite';
+
+  /**
+   * What a screen reader is told of a field besides its name: its error, or else that it is
+   * required. The phones tell it by the hint; the browser by the element that describes the
+   * field, and its aria-required.
+   */
+  function expectFieldTells(title: string, told: { error?: string; required: boolean }) {
+    if (Platform.OS !== 'web') {
+      const hint = told.error ?? (told.required ? TEXT.requiredHint : undefined);
+      expect(propsOf(field(title)).accessibilityHint).toBe(hint);
+      return;
+    }
+    const describedBy = (field(title) as unknown as Element).getAttribute('aria-describedby');
+    const description = describedBy === null ? null : document.getElementById(describedBy);
+    expect(description?.textContent).toBe(told.error);
+    expect(field(title)).toHaveProp('aria-required', told.required);
   }
 
   it('says which fields are required: the hint on the phones (aria-required on the web)', async () => {
     await openForm();
-    for (const title of REQUIRED_TITLES) {
-      expect(field(title)).toHaveProp('accessibilityHint', TEXT.requiredHint);
-    }
-    for (const title of OPTIONAL_TITLES) {
-      expect(field(title).props.accessibilityHint).toBeUndefined();
-    }
+    for (const title of REQUIRED_TITLES) expectFieldTells(title, { required: true });
+    for (const title of OPTIONAL_TITLES) expectFieldTells(title, { required: false });
   });
 
   // The house number's error stands under its row, and is still the house number's.
@@ -391,7 +439,7 @@ describe('order form for a screen reader', () => {
     async (title) => {
       await openForm();
       await fireEvent(field(title), 'blur');
-      expect(field(title)).toHaveProp('accessibilityHint', REQUIRED);
+      expectFieldTells(title, { error: REQUIRED, required: true });
       const region = liveRegionOf(screen.getByText(REQUIRED));
       if (Platform.OS === 'ios') {
         expect(announce).toHaveBeenCalledWith(`${title}: ${REQUIRED}`);
@@ -401,12 +449,12 @@ describe('order form for a screen reader', () => {
       }
       // Filled in, the field loses the error and the hint says it is required again.
       await type(title, '5');
-      expect(field(title)).toHaveProp('accessibilityHint', TEXT.requiredHint);
+      expectFieldTells(title, { required: true });
     },
   );
 
   it('online, a failed send is told in the notice with its text', async () => {
-    fetchNetState.mockResolvedValue({ isConnected: true });
+    answerConnection(true);
     await openForm();
     await fillValidForm();
     await fireEvent.press(sendButton());
@@ -419,14 +467,10 @@ describe('order form for a screen reader', () => {
     await fillValidForm();
     await act(() => store.dispatch(cartCheckedAgainstMenu({ '3': [dish({ ID: '24' })] })));
     expect(await screen.findByText(CART_CONTENT.lineGone)).toBeOnTheScreen();
-    const checkout = screen.getByRole('button', { name: CART_CONTENT.checkout });
-    expect(checkout.props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: CART_CONTENT.checkout })).toBeDisabled();
     await fireEvent.press(screen.getAllByRole('button', { name: /^Удалить из корзины/ })[0]);
     expect(screen.queryByText(CART_CONTENT.lineGone)).toBeNull();
-    expect(
-      screen.getByRole('button', { name: CART_CONTENT.checkout }).props.accessibilityState
-        ?.disabled,
-    ).toBe(false);
+    expect(screen.getByRole('button', { name: CART_CONTENT.checkout })).toBeEnabled();
   });
 
   it('undetermined online, says a failed send each time, though no notice shows it', async () => {

@@ -1,8 +1,6 @@
-import { screen } from '@testing-library/react-native';
-
 import { PromotionsTabStack } from '../../app/stacks';
 import { PROMOTIONS_CONTENT } from '../../shared/content';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, screen } from '../../test/render';
 
 describe('PromotionsScreen', () => {
   it('shows both offers with their titles and terms under the logo badge', async () => {

@@ -1,9 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { decreaseDishQty, increaseDishQty } from '../../../store';
 import { dish } from '../../../test/fixtures';
-import { renderWithProviders } from '../../../test/render';
+import {
+  accessibleNameOf,
+  fireEvent,
+  focusMoves,
+  propsOf,
+  renderWithProviders,
+  screen,
+} from '../../../test/render';
 import { CART_BUTTONS_TEXT, CartButtons, cartButtonName, qtyButtonBox } from './CartButtons';
 import { DishCartButtons } from './DishCartButtons';
 
@@ -48,19 +54,17 @@ describe('CartButtons minus and plus', () => {
     const expected = qtyButtonBox(Platform.OS);
     for (const name of ['Убрать одну', 'Добавить ещё']) {
       const button = screen.getByRole('button', { name: new RegExp(`^${name}`) });
-      expect(StyleSheet.flatten(button.props.style)).toMatchObject(expected.style);
-      expect(button.props.hitSlop).toEqual(expected.hitSlop);
+      expect(button).toHaveStyle(expected.style);
+      expect(propsOf(button).hitSlop).toEqual(expected.hitSlop);
     }
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 });
 
 describe('CartButtons for a screen reader', () => {
-  const sendEvent = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
   const lastFocusedName = () => {
-    const calls = sendEvent.mock.calls.filter(([, type]) => type === 'focus');
-    return (calls.at(-1)?.[0] as { props: { accessibilityLabel?: string } } | undefined)?.props
-      .accessibilityLabel;
+    const target = focusMoves.last();
+    return target && accessibleNameOf(target);
   };
 
   it.each([
@@ -74,14 +78,14 @@ describe('CartButtons for a screen reader', () => {
 
   it('name their dish, and keep the focus on the control that takes the pressed one’s place', async () => {
     const item = dish({ ID: '17', NAME: 'Филадельфия' });
-    sendEvent.mockClear();
+    focusMoves.clear();
     await renderWithProviders(<DishCartButtons dish={item} />);
     await fireEvent.press(screen.getByRole('button', { name: 'В корзину: Филадельфия' }));
     expect(lastFocusedName()).toBe('Добавить ещё: Филадельфия');
     expect(screen.getByRole('button', { name: 'Убрать одну: Филадельфия' })).toBeOnTheScreen();
 
     // More of the same keeps the control, and the focus stays where it is.
-    sendEvent.mockClear();
+    focusMoves.clear();
     await fireEvent.press(screen.getByRole('button', { name: 'Добавить ещё: Филадельфия' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Убрать одну: Филадельфия' }));
     expect(lastFocusedName()).toBeUndefined();

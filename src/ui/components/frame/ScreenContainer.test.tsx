@@ -1,9 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ORDER_CONFIRM_CONTENT } from '../../../shared/orderTexts';
 import { MODAL_WINDOW_CONTENT } from '../../../shared/texts';
+import {
+  answerConnectionOnce,
+  connectionQueries,
+  failConnectionOnce,
+  resetConnection,
+} from '../../../test/connection';
+import { act, fireEvent, pressKey, render, screen } from '../../../test/render';
 import { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 
 type Inputs = Pick<
@@ -11,8 +17,6 @@ type Inputs = Pick<
   'netStatus' | 'isPendingOrder' | 'isShiftNotOpen' | 'isOrderFailed'
 >;
 type Shown = 'none' | 'noInternet' | 'shiftNotice' | 'orderNotice' | 'failedNotice' | 'emptyNotice';
-
-const fetchNetState = NetInfo.fetch as jest.Mock;
 
 /** Which of the frame's windows is on screen, read from what the customer sees. */
 function shownWindow(): Shown {
@@ -28,9 +32,11 @@ function shownWindow(): Shown {
 
 const pressUnderstood = () =>
   fireEvent.press(screen.getByRole('button', { name: MODAL_WINDOW_CONTENT.submitButton }));
-// The Android back key reaches the open window as its request to close.
+// The Android back key reaches the open window as its request to close; in the browser, Escape.
 const systemBack = (textInWindow: string) =>
-  fireEvent(screen.getByText(textInWindow), 'requestClose');
+  Platform.OS === 'web'
+    ? pressKey('Escape')
+    : fireEvent(screen.getByText(textInWindow), 'requestClose');
 const pressRetry = () =>
   fireEvent.press(screen.getByRole('button', { name: MODAL_WINDOW_CONTENT.tryAgain }));
 
@@ -170,37 +176,40 @@ function Owner({ spy, isShiftNotOpen }: { spy: jest.Mock; isShiftNotOpen?: boole
 }
 
 describe('ScreenContainer no-internet retry', () => {
-  beforeEach(() => fetchNetState.mockClear());
+  beforeEach(resetConnection);
 
+  // The browser's answer is a property: only the phones' query can fail.
+  const failedQuery: [string, () => void][] =
+    Platform.OS === 'web' ? [] : [['a failed query', failConnectionOnce]];
   it.each<[string, () => void]>([
-    ['offline', () => fetchNetState.mockResolvedValueOnce({ isConnected: false })],
-    ['undetermined', () => fetchNetState.mockResolvedValueOnce({ isConnected: null })],
-    ['a failed query', () => fetchNetState.mockRejectedValueOnce(new Error('no service'))],
+    ['offline', () => answerConnectionOnce(false)],
+    ['undetermined', () => answerConnectionOnce(null)],
+    ...failedQuery,
   ])('keeps the window when the answer is %s', async (_name, answer) => {
     const spy = jest.fn();
     answer();
     await render(<Owner spy={spy} />);
     await pressRetry();
     await act(async () => {});
-    expect(fetchNetState).toHaveBeenCalledTimes(1);
+    expect(connectionQueries()).toBe(1);
     expect(spy).not.toHaveBeenCalled();
     expect(shownWindow()).toBe('noInternet');
   });
 
   it('online: reports true once, closes the window and lets the notice rule run', async () => {
     const spy = jest.fn();
-    fetchNetState.mockResolvedValueOnce({ isConnected: true });
+    answerConnectionOnce(true);
     await render(<Owner spy={spy} isShiftNotOpen />);
     await pressRetry();
     await act(async () => {});
-    expect(fetchNetState).toHaveBeenCalledTimes(1);
+    expect(connectionQueries()).toBe(1);
     expect(spy.mock.calls).toEqual([[true]]);
     expect(shownWindow()).toBe('shiftNotice');
   });
 
   it('the system back action retries too', async () => {
     const spy = jest.fn();
-    fetchNetState.mockResolvedValueOnce({ isConnected: true });
+    answerConnectionOnce(true);
     await render(<Owner spy={spy} />);
     await systemBack(MODAL_WINDOW_CONTENT.noInternet);
     await act(async () => {});
@@ -262,7 +271,7 @@ describe('ScreenContainer search', () => {
     await render(<SearchOwner spy={spy} />);
     await pressSearch();
     await fireEvent.changeText(field(), 'угорь');
-    await fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Escape' } });
+    await pressKey('Escape', field());
     expect(spy).toHaveBeenLastCalledWith('');
     expect(screen.queryByLabelText('Поле поиска')).toBeNull();
     expect(screen.getByText('Роллы')).toBeOnTheScreen();

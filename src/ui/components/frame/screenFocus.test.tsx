@@ -4,23 +4,26 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import {
+  accessibleNameOf,
+  act,
+  fireEvent,
+  focusMoves,
+  render,
+  roleOf,
+  screen,
+  within,
+} from '../../../test/render';
 import { AppTextButton } from '../primitives/AppTextButton';
 import { ScreenContainer } from './ScreenContainer';
 import { useScreenFocus } from './screenFocus';
 
-const sendEvent = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
-
-/** What the element the screen reader was last sent to says: its label or its text. */
+/** What the element the focus was last moved to says: its label or its text. */
 function lastFocused(): string | undefined {
-  const focusCalls = sendEvent.mock.calls.filter(([, type]) => type === 'focus');
-  const target = focusCalls.at(-1)?.[0] as { props?: Record<string, unknown> } | undefined;
-  const props = target?.props ?? {};
-  if (typeof props.accessibilityLabel === 'string') return props.accessibilityLabel;
-  const child = props.children as { props?: { text?: string; title?: string } } | undefined;
-  return child?.props?.text;
+  const target = focusMoves.last();
+  return target && accessibleNameOf(target);
 }
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -58,7 +61,7 @@ function MenuStack() {
 }
 
 async function renderTabs() {
-  sendEvent.mockClear();
+  focusMoves.clear();
   await render(
     <NavigationContainer>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
@@ -93,16 +96,19 @@ describe('the focus follows the customer', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     // Back on the button that opened the dishes, not on the grid's title.
-    const focusCalls = sendEvent.mock.calls.filter(([, type]) => type === 'focus');
-    const target = focusCalls.at(-1)?.[0] as { props: { accessibilityRole?: string } };
-    expect(target.props.accessibilityRole).toBe('button');
+    expect(roleOf(focusMoves.last()!)).toBe('button');
     expect(lastFocused()).toBe('Холодные роллы');
     expect(screen.getByRole('header', { name: 'Меню' })).toBeOnTheScreen();
   });
 
   it('a tab that is left is hidden from the screen reader; chosen again, its title takes the focus', async () => {
     await renderTabs();
+    // The phones hide the frame from the screen reader; the browser makes it inert.
     const hidden = (title: string) => {
+      if (Platform.OS === 'web') {
+        const heading = screen.getByRole('header', { name: title, includeHiddenElements: true });
+        return (heading as unknown as Element).closest('[role="main"]')!.hasAttribute('inert');
+      }
       const frame = screenFrame(title)!;
       return (
         frame.props.accessibilityElementsHidden === true &&
@@ -131,26 +137,27 @@ function Rows({ count }: { count: number }) {
 
 describe('a window', () => {
   it('closed, gives the focus to the title: the phones do not tell what had it before', async () => {
-    sendEvent.mockClear();
+    focusMoves.clear();
     await render(<ScreenContainer title="Оформление заказа" netStatus isShiftNotOpen />);
-    const [modal] = screen.container.queryAll((node) => node.props.animationType === 'fade');
+    const [modal] = screen.container.queryAll((node) => node.type === 'Modal');
     const dismissed = modal.props.onDismiss as () => void;
-    sendEvent.mockClear();
+    focusMoves.clear();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Понятно' }));
-    // iOS reports the window gone; Android is told nothing, and the focus moves as it hides.
+    // iOS reports the window gone; Android is told nothing, and the focus moves as it hides. The
+    // browser reports it too, by itself here.
     if (Platform.OS === 'ios') await act(async () => dismissed());
     expect(lastFocused()).toBe('Оформление заказа');
   });
 
   it('a piece of the screen can put the focus on the title', async () => {
-    sendEvent.mockClear();
+    focusMoves.clear();
     await render(
       <ScreenContainer title="Корзина" disableTitle disableNavigation>
         <Rows count={2} />
       </ScreenContainer>,
     );
-    sendEvent.mockClear();
+    focusMoves.clear();
     await fireEvent.press(screen.getByTestId('rows'));
     expect(lastFocused()).toBe('Корзина');
   });

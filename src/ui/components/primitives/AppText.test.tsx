@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { appText, COLORS, type AppTextOption } from '../../../shared/theme';
+import { propsOf, render, screen } from '../../../test/render';
 import { AppText } from './AppText';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOf = (text: string) => StyleSheet.flatten(propsOf(screen.getByText(text)).style);
 
 describe('AppText', () => {
   it.each<[string, unknown, object]>([
@@ -23,10 +23,12 @@ describe('AppText', () => {
     expect(styleOf('350 ₽')).toMatchObject({ fontSize: 20, color: COLORS.orangeMain });
   });
 
-  // On iOS only the loaded faces carry a weight; Android's own Roboto has every weight.
+  // On iOS and in the browser only the loaded faces carry a weight; Android's own Roboto has
+  // every weight.
   const REGULAR = {
     ios: { fontFamily: 'Roboto_400Regular', fontWeight: undefined },
     android: { fontFamily: 'Roboto', fontWeight: '400' },
+    web: { fontFamily: 'Roboto_400Regular', fontWeight: undefined },
   } as const;
 
   it(`turns a caller weight into the ${Platform.OS} Roboto of that weight`, async () => {
@@ -39,7 +41,7 @@ describe('AppText', () => {
 
   it('ignores the device font size and has no line limit by default', async () => {
     await render(<AppText text="Сет Токио" />);
-    const { props } = screen.getByText('Сет Токио');
+    const props = propsOf(screen.getByText('Сет Токио'));
     expect(props.allowFontScaling).toBe(false);
     expect(props.maxFontSizeMultiplier).toBe(1);
     expect(props.numberOfLines).toBe(0);

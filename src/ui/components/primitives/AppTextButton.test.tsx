@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { COLORS } from '../../../shared/theme';
+import { fireEvent, render, screen, userEvent } from '../../../test/render';
 import { AppTextButton } from './AppTextButton';
 import { ScreenBlock } from './ScreenBlock';
 
@@ -16,7 +16,7 @@ describe('AppTextButton', () => {
     // A real touch, so only the pressable's own handler can run.
     await userEvent.setup().press(button);
     expect(onPress).toHaveBeenCalledTimes(runs);
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colour);
+    expect(button).toHaveStyle({ backgroundColor: colour });
   });
 });
 
