@@ -62,14 +62,10 @@ function reachesWebTwin(test) {
   return false;
 }
 
-// Kept to the phones until its cases read the browser's grid (tile sizes, the window, the connection).
-const NOT_YET_ON_THE_WEB = ['src/screens/MenuScreen/MenuScreen.test.tsx'];
-
 const webTests = fs
   .readdirSync(path.join(__dirname, 'src'), { recursive: true })
   .map((file) => path.join('src', file))
   .filter((file) => /\.test\.tsx?$/.test(file) && !/\.node\.test\.ts$/.test(file))
-  .filter((file) => !NOT_YET_ON_THE_WEB.includes(file.split(path.sep).join('/')))
   .filter((file) => reachesWebTwin(path.join(__dirname, file)))
   .map((file) => `<rootDir>/${file.split(path.sep).join('/')}`);
 
