@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 // Straight from its file: the hooks' index would bring the others into the first download.
 import type { CategoryRecord } from '../../shared/types';
+import { ringRoom } from '../../ui/a11y/scrollPadding';
+import { BADGE_OVERHANG } from '../../ui/components/frame/ScreenHeader';
 import { useDrawnInFrames } from '../../ui/hooks/useDrawnInFrames';
 import type { CategoryGridProps } from './CategoryGrid';
 import { CategoryMenu } from './CategoryMenu';
@@ -30,7 +32,9 @@ export function CategoryGrid({ categories, onOpen, empty }: CategoryGridProps) {
   const shown = categories.slice(0, useDrawnInFrames(categories.length, FIRST_FRAME_TILES));
 
   return (
+    // A tile scrolled to by Tab stops clear of the logo badge, its ring whole.
     <ScrollView
+      style={ringRoom(BADGE_OVERHANG)}
       contentContainerStyle={gridStyles.grid}
       showsVerticalScrollIndicator={false}
       bounces={false}
