@@ -3,7 +3,11 @@ import type { Page } from '@playwright/test';
 
 import { readFileSync } from 'node:fs';
 
-import { expect, test } from './fixtures';
+import type { ControlClient } from '../order-server/control';
+import { DISHES_BY_GROUP, MENU_GROUPS } from '../order-server/menu';
+import { HIDDEN_GROUP_IDS } from '../order-server/menuFacts';
+import { formData } from '../src/test/fixtures';
+import { expect, seedStorage, test } from './fixtures';
 import {
   backArrow,
   button,
@@ -13,13 +17,17 @@ import {
   fillCart,
   FILLED_CART_SUM,
   fillForm,
+  FULL_FORM,
   LIGHT,
   openForm,
+  openGroup,
   PHILADELPHIA,
   REQUIRED_FORM,
+  ROLLS,
   scrollToDish,
   sendButton,
   tab,
+  tile,
 } from './steps';
 
 // The theme module pulls in react-native, so its palette is read from the source instead.
@@ -384,47 +392,78 @@ const ZONE_INFOS = [
 
 /**
  * Where the focused control lies, as the problems a sighted keyboard customer would meet: out of
- * the window, under the header, the logo badge or the tab bar, or its ring cut by a box around it.
+ * the window, under the header, the logo badge or the tab bar, covered, or its ring cut by a box
+ * around it. A control too big for the room left to it must fill most of that room.
  */
 async function focusProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement;
     const box = el.getBoundingClientRect();
     const problems: string[] = [];
-    const screen = el.closest('[role="main"]')!;
-    const rect = (root: ParentNode, selector: string) =>
-      root.querySelector(selector)!.getBoundingClientRect();
-    const header = rect(screen, '[data-testid="screen-header"]');
-    const badge = rect(screen, '[data-testid="logo-badge"]');
-    const tabBar = rect(document, '[role="navigation"]');
-    if (header.top < 0) problems.push('the header is pushed off');
-    if (box.top < header.bottom) problems.push('under the header');
-    if (box.bottom > tabBar.top) problems.push('under the tab bar');
-    const overlaps =
-      box.left < badge.right &&
-      box.right > badge.left &&
-      box.top < badge.bottom &&
-      box.bottom > badge.top;
-    if (overlaps) problems.push('under the logo badge');
-    if (box.left < 0 || box.right > window.innerWidth) problems.push('out of the window');
-    // The ring is drawn 2 px outside with a 2 px offset: every clipping box must hold it.
-    const ring = 4;
+    const window = el.closest('[role="dialog"]');
+    const screen = el.closest('[role="main"]');
+    // The ring is drawn 2 px outside with a 2 px offset, or inside the edge.
+    const style = getComputedStyle(el);
+    const ring =
+      style.outlineStyle === 'none'
+        ? 0
+        : Math.max(0, parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth));
+    // A scroll area that takes the focus fills its room, the badge hanging over its top: its
+    // ring must lie inside it.
+    const area = /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
+    if (!area && !el.getAttribute('role') && !el.matches('a[href], button, input, textarea')) {
+      problems.push('a Tab stop that is no control');
+    }
+    // The room to show it in: the window, inside every box that clips it, between the header (and
+    // the badge, where it hangs over the control's column) and the tab bar.
+    const room = { top: 0, bottom: innerHeight, left: 0, right: innerWidth };
     for (let up = el.parentElement; up; up = up.parentElement) {
-      const style = getComputedStyle(up);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const clip = up.getBoundingClientRect();
+      const clip = getComputedStyle(up);
+      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      const edge = up.getBoundingClientRect();
+      room.top = Math.max(room.top, edge.top);
+      room.bottom = Math.min(room.bottom, edge.bottom);
+      room.left = Math.max(room.left, edge.left);
+      room.right = Math.min(room.right, edge.right);
+    }
+    if (screen && !window) {
+      const header = screen.querySelector('[data-testid="screen-header"]')!.getBoundingClientRect();
+      if (header.top < 0) problems.push('the header is pushed off');
+      if (!el.closest('[data-testid="screen-header"]'))
+        room.top = Math.max(room.top, header.bottom);
+      const tabBar = document.querySelector('[role="navigation"]')!.getBoundingClientRect();
+      room.bottom = Math.min(room.bottom, tabBar.top);
+      const badge = screen.querySelector('[data-testid="logo-badge"]')?.getBoundingClientRect();
       if (
-        box.left - ring < clip.left ||
-        box.right + ring > clip.right ||
-        box.top - ring < clip.top ||
-        box.bottom + ring > clip.bottom
+        badge &&
+        !area &&
+        box.left < badge.right &&
+        box.right > badge.left &&
+        box.top < badge.bottom
       ) {
-        problems.push(`ring cut by ${up.getAttribute('data-testid') ?? up.tagName}`);
-        break;
+        room.top = Math.max(room.top, badge.bottom);
       }
     }
-    const name = el.getAttribute('aria-label') ?? el.innerText;
-    return problems.map((problem) => `${el.getAttribute('role')} "${name}": ${problem}`);
+    const shows = (from: number, to: number, start: number, end: number) =>
+      to - from + 2 * ring > end - start && !area
+        ? Math.min(to, end) - Math.max(from, start) >= 0.75 * (end - start)
+        : from - ring >= start - 0.5 && to + ring <= end + 0.5;
+    if (!shows(box.top, box.bottom, room.top, room.bottom)) {
+      problems.push(`out of sight up or down (${Math.round(box.top)}–${Math.round(box.bottom)})`);
+    }
+    if (!shows(box.left, box.right, room.left, room.right)) {
+      problems.push(`out of sight sideways (${Math.round(box.left)}–${Math.round(box.right)})`);
+    }
+    const x = (Math.max(box.left, room.left) + Math.min(box.right, room.right)) / 2;
+    const y = (Math.max(box.top, room.top) + Math.min(box.bottom, room.bottom)) / 2;
+    const top = document.elementFromPoint(x, y);
+    if (top && !el.contains(top) && !top.contains(el)) {
+      problems.push(`covered by ${top.getAttribute('data-testid') ?? top.tagName}`);
+    }
+    const name = (el.getAttribute('aria-label') ?? el.innerText).replace(/\s+/g, ' ');
+    return problems.map(
+      (problem) => `${el.getAttribute('role') ?? el.tagName} "${name}": ${problem}`,
+    );
   });
 }
 
@@ -508,5 +547,452 @@ for (const { window: size, viewport, deviceScaleFactor } of DELIVERY_WINDOWS) {
       ]);
       expect(stops.slice(7)).toEqual([expect.stringMatching(/^Посмотреть на карте/)]);
     });
+  });
+}
+
+/** A text the customer cannot read, and the dish row, cart line or order row it stands in. */
+interface Unreadable {
+  problem: string;
+  text: string;
+  row?: string;
+}
+
+/**
+ * What the customer cannot read on the page as it stands: the page or a scroll area that needs
+ * scrolling sideways, a text cut by a box around it (an ellipsis, a clamp, a fixed height that
+ * clips), or run over by another text or an icon, or hidden under something of its own layer
+ * (the logo badge too, where the area cannot scroll it out). Texts scrolled out of their area,
+ * or under the header, the tab bar or a window, are read at another scroll step.
+ */
+async function unreadableTexts(page: Page): Promise<Unreadable[]> {
+  return page.evaluate(() => {
+    const found: Unreadable[] = [];
+    const say = (el: Element) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim();
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !el.closest('[inert], [aria-hidden="true"]');
+    const layer = (el: Element) =>
+      el.closest('[role="dialog"], [role="navigation"], [data-testid="screen-header"]') ??
+      el.closest('[data-testid="logo-badge"]') ??
+      el.closest('[role="main"]');
+    const scrolls = (style: CSSStyleDeclaration) =>
+      /auto|scroll/.test(style.overflowX) || /auto|scroll/.test(style.overflowY);
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
+    const cross = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+
+    if (document.documentElement.scrollWidth > innerWidth) {
+      found.push({ problem: 'the page scrolls sideways', text: '' });
+    }
+    for (const el of document.querySelectorAll('*')) {
+      const style = getComputedStyle(el);
+      if (/auto|scroll/.test(style.overflowX) && el.scrollWidth > el.clientWidth && shown(el)) {
+        found.push({ problem: 'an area scrolls sideways', text: say(el).slice(0, 40) });
+      }
+    }
+
+    // Each text node's words (the spaces at the line ends lie past the box), and those of them
+    // that show in the text's scroll area.
+    const texts: { el: HTMLElement; words: DOMRect[]; seen: DOMRect[]; layer: Element | null }[] =
+      [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!node.textContent?.trim() || !el || !shown(el)) continue;
+      // A text for the screen reader alone.
+      if (el.getBoundingClientRect().width <= 1) continue;
+      const words: DOMRect[] = [];
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        words.push(...[...range.getClientRects()].filter((box) => box.width > 0.5));
+      }
+      let area: Element | null = el;
+      while (area && !scrolls(getComputedStyle(area))) area = area.parentElement;
+      const view = area?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+      const seen = words
+        .map((box) => {
+          const top = Math.max(box.top, view.top, 0);
+          const bottom = Math.min(box.bottom, view.bottom, innerHeight);
+          return new DOMRect(box.left, top, box.width, bottom - top);
+        })
+        .filter((box) => box.height > 1);
+      if (seen.length === 0) continue;
+      const own = layer(el);
+      let otherLayer = false;
+      for (const box of seen) {
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (!top || el.contains(top) || top.contains(el)) continue;
+        const badgeAtStart = top.closest('[data-testid="logo-badge"]') && !area?.scrollTop;
+        if (layer(top) === own || badgeAtStart) {
+          found.push({
+            problem: `under ${top.getAttribute('data-testid') ?? top.tagName}`,
+            text: say(el),
+          });
+        } else otherLayer = true;
+      }
+      if (!otherLayer) texts.push({ el, words, seen, layer: own });
+    }
+
+    for (const { el, words } of texts) {
+      // An ellipsis or a line clamp in place of what does not fit.
+      const text = getComputedStyle(el);
+      const ellipsis = text.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
+      const clamped = text.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1;
+      if (ellipsis || clamped) {
+        const row = el.closest(
+          '[data-testid^="dish-row-"], [data-testid^="cart-row-"], [data-testid^="detail-row-"]',
+        );
+        const where = row ? { row: row.getAttribute('data-testid')! } : {};
+        found.push({ problem: 'cut', text: say(el), ...where });
+        continue;
+      }
+      // Letter spacing adds room after the last letter, which no ink fills.
+      const slack = 1 + Math.max(0, parseFloat(text.letterSpacing) || 0);
+      for (let up: HTMLElement | null = el; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const area = scrolls(style);
+        // A scroll area clips only across what it does not scroll.
+        const [acrossClip, downClip] = [clips(style.overflowX), clips(style.overflowY) && !area];
+        const edge = up.getBoundingClientRect();
+        const cut = words.some(
+          (word) =>
+            (acrossClip && (word.left < edge.left - 1 || word.right > edge.right + slack)) ||
+            (downClip && (word.top < edge.top - 1 || word.bottom > edge.bottom + 1)),
+        );
+        if (cut) {
+          found.push({ problem: 'cut', text: say(el) });
+          break;
+        }
+        if (area) break;
+      }
+    }
+    for (const [index, a] of texts.entries()) {
+      for (const b of texts.slice(index + 1)) {
+        if (a.layer !== b.layer || a.el === b.el) continue;
+        if (a.seen.some((word) => b.seen.some((other) => cross(word, other)))) {
+          found.push({ problem: `runs into "${say(b.el)}"`, text: say(a.el) });
+        }
+      }
+    }
+    const icons = [
+      ...document.querySelectorAll('[role="button"], [role="link"], button, a'),
+    ].filter((control) => shown(control) && say(control) === '');
+    for (const { el, seen, layer: own } of texts) {
+      for (const icon of icons) {
+        if (layer(icon) !== own || icon.contains(el)) continue;
+        // Where the icon is drawn: it passes under its scroll area's edges too.
+        let drawn = icon.getBoundingClientRect();
+        for (let up = icon.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const edge = up.getBoundingClientRect();
+          const [left, top] = [Math.max(drawn.left, edge.left), Math.max(drawn.top, edge.top)];
+          drawn = new DOMRect(
+            left,
+            top,
+            Math.max(0, Math.min(drawn.right, edge.right) - left),
+            Math.max(0, Math.min(drawn.bottom, edge.bottom) - top),
+          );
+        }
+        if (seen.some((word) => cross(word, drawn))) {
+          found.push({ problem: `runs under "${icon.getAttribute('aria-label')}"`, text: say(el) });
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The unreadable texts of what is on show, read at every step of each of its scroll areas, which
+ * are left at their tops again. A windowed list draws its rows at each step.
+ */
+async function unreadableAtEveryStep(page: Page): Promise<Unreadable[]> {
+  const found = new Map<string, Unreadable>();
+  const keep = (all: Unreadable[]) => {
+    for (const one of all) found.set(`${one.problem}|${one.text}`, one);
+  };
+  keep(await unreadableTexts(page));
+  const areaCount = await page.evaluate(() => {
+    const areas = [...document.querySelectorAll<HTMLElement>('*')].filter(
+      (el) =>
+        /auto|scroll/.test(getComputedStyle(el).overflowY) &&
+        el.scrollHeight > el.clientHeight &&
+        el.checkVisibility() &&
+        !el.closest('[inert], [aria-hidden="true"]'),
+    );
+    areas.forEach((area, index) => area.setAttribute('data-audit-area', String(index)));
+    return areas.length;
+  });
+  for (let index = 0; index < areaCount; index += 1) {
+    const area = page.locator(`[data-audit-area="${index}"]`);
+    for (let step = 1; step < 200; step += 1) {
+      const moved = await area.evaluate(async (el, at) => {
+        const before = el.scrollTop;
+        el.scrollTop = Math.round(at * 0.8 * el.clientHeight);
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return el.scrollTop !== before;
+      }, step);
+      if (!moved) break;
+      keep(await unreadableTexts(page));
+    }
+    await area.evaluate((el) => {
+      el.scrollTop = 0;
+      el.removeAttribute('data-audit-area');
+    });
+  }
+  return [...found.values()];
+}
+
+/**
+ * Tab from where the focus is through the screen or the window on show, until the focus leaves
+ * it or comes round to a control it has been on; what each stop, the first one too, shows wrong.
+ */
+async function tabThrough(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  for (let stop = 0; stop < 400; stop += 1) {
+    const on = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const been = ((window as { audited?: WeakSet<Element> }).audited ??= new WeakSet());
+      if (!el.closest('[role="main"], [role="dialog"]') || been.has(el)) return false;
+      been.add(el);
+      return el.getAttribute('role') !== 'heading';
+    });
+    if (on) problems.push(...(await focusProblems(page)));
+    else if (stop > 0) return problems;
+    await page.keyboard.press('Tab');
+  }
+  return [...problems, 'the Tab key never leaves the screen'];
+}
+
+// Text spacing as the usual bookmarklet sets it (1.4.12), over the app's own styles: line height
+// 1.5, letter spacing 0.12 and word spacing 0.16 of the font size everywhere, and twice the font
+// size after each paragraph, here every text outside a control.
+const TEXT_SPACING = [
+  '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }',
+  '[dir="auto"]:not(:is(button, a, [role="button"], [role="link"], [role="tab"], [role="heading"]) *) { margin-bottom: 2em !important; }',
+].join('\n');
+
+/** The texts on show take the spacing over the app's own line heights. */
+const spaced = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="main"]:not([inert]) [dir="auto"]')].every((text) => {
+      const style = getComputedStyle(text);
+      const near = (value: string, share: number) =>
+        Math.abs(parseFloat(value) / parseFloat(style.fontSize) - share) < 0.02;
+      return (
+        near(style.lineHeight, 1.5) &&
+        near(style.letterSpacing, 0.12) &&
+        near(style.wordSpacing, 0.16)
+      );
+    }),
+  );
+
+/**
+ * A dish's name in its dish row, cart line or order row, which the design keeps to one line, cut
+ * with an ellipsis; the dish's own screen shows it whole.
+ */
+const DISH_NAMES = new Map(
+  Object.values(DISHES_BY_GROUP).flatMap((dishes) => dishes.map((dish) => [dish.ID, dish.NAME])),
+);
+const oneLineName = ({ problem, text, row }: Unreadable) =>
+  problem === 'cut' && row !== undefined && DISH_NAMES.get(row.replace(/^\D+/, '')) === text;
+
+const PAST_ORDER = {
+  orderID: '1003',
+  timestamp: Date.UTC(2026, 4, 17, 9, 30),
+  order: [PHILADELPHIA, LIGHT].map(({ id, name, cost }, index) => ({
+    dish: {
+      ID: id,
+      NAME: name,
+      DESCRIPTION: 'Лосось, сыр',
+      COST: String(cost),
+      IMAGE: `dish${id}`,
+      OWNERID: ROLLS.id,
+    },
+    qty: 2 - index,
+  })),
+  userData: formData({ comment: FULL_FORM.comment }),
+};
+
+/** The longest name of a group the grid shows: it needs the most room in a header. */
+const LONGEST_GROUP_NAME = MENU_GROUPS.filter(({ ID }) => !HIDDEN_GROUP_IDS.includes(ID))
+  .map(({ NAME }) => NAME)
+  .reduce((longest, name) => (name.length > longest.length ? name : longest));
+
+/**
+ * A window takes the focus: its button, or in a window too short for its texts the scrolling
+ * texts first, so that the keys can scroll them.
+ */
+const windowHasFocus = (page: Page) =>
+  expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
+
+/** From the start page: the first two dishes of the rolls into the cart, by their rows' buttons. */
+async function twoDishesInCart(page: Page) {
+  await page.goto('/');
+  await openGroup(page, ROLLS.name);
+  for (const row of [0, 1]) {
+    await dishRows(page).nth(row).getByRole('button', { name: 'В корзину' }).click();
+  }
+  await expect(cartTab(page)).toHaveAccessibleName(/^Корзина: 2 шт\./);
+}
+
+/**
+ * Every screen and window, opened as the customer gets there, and the title the Tab key starts
+ * from (a window starts from its button, which has the focus).
+ */
+const SCREENS: {
+  screen: string;
+  title?: string | RegExp;
+  open: (page: Page, server: ControlClient) => Promise<void>;
+}[] = [
+  {
+    screen: 'menu grid',
+    title: 'Меню',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(tile(page, ROLLS.name)).toBeVisible();
+    },
+  },
+  {
+    screen: "a group's dishes",
+    title: LONGEST_GROUP_NAME,
+    open: async (page) => {
+      await page.goto('/');
+      await openGroup(page, LONGEST_GROUP_NAME);
+      await expect(dishRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'dish detail',
+    title: PHILADELPHIA.name,
+    open: async (page) => {
+      await page.goto(`/menu/${ROLLS.id}/${PHILADELPHIA.id}`);
+      await expect(page.locator('[data-testid="detail-picture"]:visible')).toBeVisible();
+    },
+  },
+  {
+    screen: 'cart with lines',
+    title: 'Корзина',
+    open: async (page) => {
+      await twoDishesInCart(page);
+      await cartTab(page).click();
+      await expect(page.getByTestId('cart-sum')).toBeVisible();
+    },
+  },
+  {
+    screen: 'order form',
+    title: 'Оформление заказа',
+    open: async (page) => {
+      await twoDishesInCart(page);
+      await openForm(page);
+    },
+  },
+  {
+    screen: 'the window after an order',
+    open: async (page) => {
+      await twoDishesInCart(page);
+      await openForm(page);
+      await fillForm(page, REQUIRED_FORM);
+      await sendButton(page).click();
+      await windowHasFocus(page);
+    },
+  },
+  {
+    screen: 'the window of a closed shift',
+    open: async (page, server) => {
+      await server.setShift('closed');
+      await page.goto('/');
+      await windowHasFocus(page);
+    },
+  },
+  {
+    screen: 'order history',
+    title: 'История заказов',
+    open: async (page) => {
+      await seedStorage(page, { orderHistoryApp: JSON.stringify([PAST_ORDER]) });
+      await page.goto('/more/history');
+      await expect(page.getByRole('button', { name: /Заказ №1003/ })).toBeVisible();
+    },
+  },
+  {
+    screen: 'a past order',
+    title: 'Заказ №1003',
+    open: async (page) => {
+      await seedStorage(page, { orderHistoryApp: JSON.stringify([PAST_ORDER]) });
+      await page.goto('/more/history/1003');
+      await expect(page.getByTestId('order-summary')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['promotions', '/promotions', 'Акции'],
+      ['delivery', '/delivery', 'Доставка'],
+      ['more menu', '/more', 'Еще'],
+      ['about', '/more/about', 'О приложении'],
+      ['contacts', '/more/contacts', 'Контакты'],
+      ['cafés', '/more/cafes', 'Адреса кафе'],
+    ] as const
+  ).map(([screen, path, title]) => ({
+    screen,
+    title,
+    open: async (page: Page) => {
+      await page.goto(path);
+      await expect(shownHeading(page, title)).toBeAttached();
+    },
+  })),
+];
+
+/** The title of the screen on show. */
+const shownHeading = (page: Page, title: string | RegExp) =>
+  page
+    .locator('[role="main"]:not([inert])')
+    .getByRole('heading', { name: title, level: 1, exact: typeof title === 'string' });
+
+// The windows where text must survive the reader's own spacing (1.4.12), reflow into 320 wide
+// (1.4.10), stand 200 % zoom (1.4.4), and where a focused control stays in sight (2.4.11).
+const SCREEN_WINDOWS = [
+  {
+    window: '390×844 with text spacing',
+    viewport: { width: 390, height: 844 },
+    zoom: 1,
+    spacing: true,
+  },
+  {
+    window: '320×640 with text spacing',
+    viewport: { width: 320, height: 640 },
+    zoom: 1,
+    spacing: true,
+  },
+  { window: '844×390', viewport: { width: 844, height: 390 }, zoom: 1, spacing: false },
+  { window: '640×400 at 200 %', viewport: { width: 640, height: 400 }, zoom: 2, spacing: false },
+  { window: '320×256 at 400 %', viewport: { width: 320, height: 256 }, zoom: 4, spacing: false },
+];
+
+for (const { window: size, viewport, zoom, spacing } of SCREEN_WINDOWS) {
+  test.describe(`every screen at ${size}`, () => {
+    test.use({ viewport, deviceScaleFactor: zoom });
+
+    for (const { screen, title, open } of SCREENS) {
+      test(`${screen}: every text readable with no sideways scrolling, every focused control in sight`, async ({
+        page,
+        server,
+      }) => {
+        await open(page, server);
+        if (spacing) {
+          await page.addStyleTag({ content: TEXT_SPACING });
+          expect(await spaced(page)).toBe(true);
+        }
+
+        const unreadable = await unreadableAtEveryStep(page);
+        expect(unreadable.filter((text) => !oneLineName(text))).toEqual([]);
+
+        if (title) await shownHeading(page, title).focus();
+        expect(await tabThrough(page)).toEqual([]);
+      });
+    }
   });
 }

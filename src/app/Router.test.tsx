@@ -33,16 +33,17 @@ function tabBarStyle() {
 
 // Each phone its own bar: Android's is taller and laps 18 over the screen above it. Android has
 // every weight of its Roboto; iOS only the loaded faces, so the face carries the weight there.
-// The browser has iOS's bar, and the loaded faces too.
+// The browser has iOS's bar, grown by a taller label line rather than cutting it, and the
+// loaded faces too.
 const IOS_BAR = {
-  geometry: { height: 50, paddingBottom: 5, marginTop: undefined },
+  geometry: { height: 50, minHeight: undefined, paddingBottom: 5, marginTop: undefined },
   label: { fontFamily: 'Roboto_500Medium', fontWeight: 'normal' },
 } as const;
 const PLATFORM_BAR = {
   ios: IOS_BAR,
-  web: IOS_BAR,
+  web: { ...IOS_BAR, geometry: { ...IOS_BAR.geometry, height: 'auto', minHeight: 50 } },
   android: {
-    geometry: { height: 60, paddingBottom: 10, marginTop: -18 },
+    geometry: { height: 60, minHeight: undefined, paddingBottom: 10, marginTop: -18 },
     label: { fontFamily: 'Roboto', fontWeight: '500' },
   },
 } as const;
@@ -110,8 +111,8 @@ describe('Router tab bar', () => {
   it(`has the ${Platform.OS} bar's geometry and label face`, async () => {
     const expected = PLATFORM_BAR[Platform.OS as keyof typeof PLATFORM_BAR];
     await renderWithProviders(<Router />);
-    const { height, paddingBottom, marginTop } = tabBarStyle();
-    expect({ height, paddingBottom, marginTop }).toEqual(expected.geometry);
+    const { height, minHeight, paddingBottom, marginTop } = tabBarStyle();
+    expect({ height, minHeight, paddingBottom, marginTop }).toEqual(expected.geometry);
     const label = StyleSheet.flatten(propsOf(within(cartTab()).getByText('Корзина')).style);
     expect(label).toMatchObject({ ...expected.label, fontSize: 11 });
   });

@@ -36,10 +36,14 @@ import {
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
 // The web build takes the iOS bar: the Android bar's negative margin would cover page content.
+// In the browser the bar grows with a taller label line (the reader's own text spacing) instead
+// of cutting it.
 const barGeometry =
   Platform.OS === 'android'
     ? { height: 60, paddingBottom: 10, marginTop: -18 }
-    : { height: 50, paddingBottom: 5 };
+    : Platform.OS === 'web'
+      ? { height: 'auto', minHeight: 50, paddingBottom: 5 }
+      : { height: 50, paddingBottom: 5 };
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -8,10 +8,14 @@ import { PlatformPressable } from '@react-navigation/elements';
 // keys (Home, End) move between the tabs; Enter opens one. The tabs name no panels: a panel round
 // a tab's screens would take their main landmark out of the page's landmarks.
 
+// The labels are centred in their tabs: without side padding a label widened by the reader's
+// own text spacing still fits a tab of a 320 wide window.
+const fullWidth = { paddingHorizontal: 0 };
+
 function TabButton(props: BottomTabBarButtonProps) {
   const selected = props['aria-selected'] === true;
   const web = { tabIndex: selected ? 0 : -1 } as object;
-  return <PlatformPressable {...props} {...web} />;
+  return <PlatformPressable {...props} {...web} style={[props.style, fullWidth]} />;
 }
 
 export const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = (props) => (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import type { routeMap } from '../../navigation/routerConfig';
@@ -6,7 +6,7 @@ import { ABOUT_APP_CONTENT } from '../../shared/content';
 import { torvaneURL } from '../../shared/links';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION, COLORS } from '../../shared/theme';
-import { linkTo } from '../../ui/a11y';
+import { linkTo, ringRoom } from '../../ui/a11y';
 import { AppText, linkPress, Logo, ScreenContainer } from '../../ui/components';
 import { versionName } from './versionName';
 
@@ -14,7 +14,14 @@ export function AboutAppScreen({ navigation }: ExtraStackScreenProps<typeof rout
   const { width, height } = useWindowDimensions();
   return (
     <ScreenContainer title={SCREEN_TITLES.aboutApp} onNavigate={() => navigation.goBack()}>
-      <View style={styles.column}>
+      {/* A short window (a page zoomed in) scrolls to the credit line. */}
+      <ScrollView
+        style={ringRoom()}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
         <Logo width={width / 2} height={height * 0.31} />
         <AppText
           text={ABOUT_APP_CONTENT.version + versionName()}
@@ -36,13 +43,14 @@ export function AboutAppScreen({ navigation }: ExtraStackScreenProps<typeof rout
             />
           </Pressable>
         </View>
-      </View>
+      </ScrollView>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The room above and below keeps the link's focus ring in the scroll area.
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   gapAbove: { marginTop: 40 },
   credit: { flexDirection: 'row', alignItems: 'baseline' },
   pressed: { opacity: 0.6 },

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import type { routeMap } from '../../navigation/routerConfig';
 import { ADDRESS_CONTENT } from '../../shared/content';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
+import { ringRoom } from '../../ui/a11y';
 import { AppText, ScreenContainer, SeeOnMap } from '../../ui/components';
 
 const CAFES = [
@@ -15,39 +16,50 @@ const CAFES = [
 export function AddressScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.ADDRESS>) {
   return (
     <ScreenContainer title={SCREEN_TITLES.adresses} onNavigate={() => navigation.goBack()}>
-      {/* Labels and values sit in two columns of equal line rhythm, so each pair lines up. On a
-          narrow window the labels wrap (the long one is last), the hours are never cut. */}
-      <View style={styles.hours}>
-        <View style={[styles.hoursColumn, styles.labels]}>
-          <AppText
-            text={ADDRESS_CONTENT.jobTimeLabel}
-            option={APP_TEXT_OPTION.grey}
-            optionalStyle={styles.hoursText}
-          />
-          <AppText
-            text={ADDRESS_CONTENT.deliveryTimeLabel}
-            option={APP_TEXT_OPTION.grey}
-            optionalStyle={styles.hoursText}
-          />
-        </View>
-        <View style={styles.hoursColumn}>
-          <AppText text={ADDRESS_CONTENT.jobTime} optionalStyle={styles.hoursText} />
-          <AppText text={ADDRESS_CONTENT.deliveryTime} optionalStyle={styles.hoursText} />
-        </View>
-      </View>
-      <View style={styles.cafes}>
-        {CAFES.map((cafe) => (
-          <View key={cafe.address} style={styles.cafe}>
-            <AppText text={cafe.address} optionalStyle={styles.address} />
-            <SeeOnMap linkURL={cafe.url} placeName={cafe.address} />
+      {/* A short window (a phone on its side, a page zoomed in) scrolls to the second café. */}
+      <ScrollView
+        style={ringRoom()}
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
+        {/* Labels and values sit in two columns of equal line rhythm, so each pair lines up. On a
+            narrow window the labels wrap (the long one is last), the hours are never cut. */}
+        <View style={styles.hours}>
+          <View style={[styles.hoursColumn, styles.labels]}>
+            <AppText
+              text={ADDRESS_CONTENT.jobTimeLabel}
+              option={APP_TEXT_OPTION.grey}
+              optionalStyle={styles.hoursText}
+            />
+            <AppText
+              text={ADDRESS_CONTENT.deliveryTimeLabel}
+              option={APP_TEXT_OPTION.grey}
+              optionalStyle={styles.hoursText}
+            />
           </View>
-        ))}
-      </View>
+          <View style={styles.hoursColumn}>
+            <AppText text={ADDRESS_CONTENT.jobTime} optionalStyle={styles.hoursText} />
+            <AppText text={ADDRESS_CONTENT.deliveryTime} optionalStyle={styles.hoursText} />
+          </View>
+        </View>
+        <View style={styles.cafes}>
+          {CAFES.map((cafe) => (
+            <View key={cafe.address} style={styles.cafe}>
+              <AppText text={cafe.address} optionalStyle={styles.address} />
+              <SeeOnMap linkURL={cafe.url} placeName={cafe.address} />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  // The bottom gap leaves the last map link's focus ring in the scroll area.
+  page: { flexGrow: 1, paddingBottom: 16 },
   hours: {
     flexDirection: 'row',
     justifyContent: 'space-between',

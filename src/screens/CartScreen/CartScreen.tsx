@@ -16,8 +16,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { focusedElement, moveFocus } from '../../ui/a11y';
-import { AppText, AppTextButton, FocusTitleOnLoss, ScreenContainer } from '../../ui/components';
+import { focusedElement, moveFocus, ringRoom } from '../../ui/a11y';
+import {
+  AppText,
+  AppTextButton,
+  BADGE_OVERHANG,
+  FocusTitleOnLoss,
+  ScreenContainer,
+} from '../../ui/components';
 import { BinButton } from './BinButton';
 import { CartItem } from './CartItem';
 
@@ -64,6 +70,7 @@ export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.
               <CartItem data={item} note={lineNotes[item.dish.ID]} binRef={binRef(item.dish.ID)} />
             )}
             extraData={lineNotes}
+            style={ringRoom(BADGE_OVERHANG)}
             ListHeaderComponent={<View style={styles.strip} />}
             ListFooterComponent={<View style={styles.strip} />}
             showsVerticalScrollIndicator={false}
@@ -99,8 +106,12 @@ export function CartScreen({ navigation }: CartStackScreenProps<typeof routeMap.
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   strip: { height: 12 },
+  // The buttons go under the sum when the row has no room for both (the reader's own text
+  // spacing in a narrow window), rather than out of the window.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
@@ -110,6 +121,6 @@ const styles = StyleSheet.create({
   },
   total: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   sum: { fontSize: 20, lineHeight: 24 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginLeft: 'auto' },
   checkout: { minWidth: 0 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import type { routeMap } from '../../navigation/routerConfig';
@@ -13,6 +13,7 @@ import {
 } from '../../shared/links';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
+import { ringRoom } from '../../ui/a11y';
 import { AppText, ScreenBlock, ScreenContainer } from '../../ui/components';
 import { GlobeIcon, HandsetIcon, VKIcon } from './ContactIcons';
 
@@ -43,10 +44,19 @@ function ContactTile({ icon, label, linkText, url }: ContactTileProps) {
 
 export function ContactsScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.CONTACTS>) {
   const { height } = useWindowDimensions();
+  // Together the two rows are the window's height over 2.3; a row whose tiles need more (a short
+  // window, the reader's own text spacing) grows, and the screen scrolls.
+  const row = [styles.row, { minHeight: (height / 2.3 - ROW_GAP) / 2 }];
   return (
     <ScreenContainer title={SCREEN_TITLES.contacts} onNavigate={() => navigation.goBack()}>
-      <View style={[styles.area, { height: height / 2.3 }]}>
-        <View style={styles.row}>
+      <ScrollView
+        style={ringRoom()}
+        contentContainerStyle={styles.area}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
+        <View style={row}>
           <ContactTile
             icon={<HandsetIcon />}
             label={CONTACTS_CONTENT.firstAddress}
@@ -60,7 +70,7 @@ export function ContactsScreen({ navigation }: ExtraStackScreenProps<typeof rout
             url={secondNumberURL}
           />
         </View>
-        <View style={styles.row}>
+        <View style={row}>
           <ContactTile
             icon={<GlobeIcon />}
             linkText={CONTACTS_CONTENT.siteLabel}
@@ -68,14 +78,17 @@ export function ContactsScreen({ navigation }: ExtraStackScreenProps<typeof rout
           />
           <ContactTile icon={<VKIcon />} linkText={CONTACTS_CONTENT.vkGroup} url={kelvoraVK} />
         </View>
-      </View>
+      </ScrollView>
     </ScreenContainer>
   );
 }
 
+const ROW_GAP = 8;
+
 const styles = StyleSheet.create({
-  area: { marginTop: 10, marginHorizontal: 8, gap: 8 },
-  row: { flex: 1, flexDirection: 'row', gap: 8 },
+  // The bottom gap leaves the last row's focus ring in the scroll area.
+  area: { paddingTop: 10, paddingBottom: 8, paddingHorizontal: 8, gap: ROW_GAP },
+  row: { flexDirection: 'row', gap: 8 },
   tile: { paddingHorizontal: 8 },
   label: { fontSize: 12, lineHeight: 14, marginBottom: 6 },
   link: { textDecorationLine: 'underline' },

@@ -7,6 +7,7 @@ import { DELIVERY_INFO_CONTENT, deliveryMap, deliveryZones } from '../../shared/
 import { kelvoraDostavka } from '../../shared/links';
 import { TAB_TITLES } from '../../shared/texts';
 import { COLORS } from '../../shared/theme';
+import { scrollPadding } from '../../ui/a11y';
 import {
   AppText,
   DeliveryZoneElement,
@@ -16,7 +17,6 @@ import {
   ZoomButtons,
   ZoomMap,
 } from '../../ui/components';
-import { scrollPadding } from './scrollPadding';
 import { ZoomHintIcon } from './ZoomHintIcon';
 
 /** Wider, the map would not fit a landscape window's height, between the header and the tabs. */

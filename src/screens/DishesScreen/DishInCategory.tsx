@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { getCurrencyString } from '../../shared/preparation';
 import { COLORS } from '../../shared/theme';
 import type { DishRecord } from '../../shared/types';
-import { describedBy } from '../../ui/a11y';
+import { describedBy, focusRing } from '../../ui/a11y';
 import { AppText, CART_BUTTONS_HEIGHT, DishCartButtons, useScreenFocus } from '../../ui/components';
 import { DishPicture } from './DishPicture';
 
@@ -52,6 +52,7 @@ export const DishInCategory = memo(function DishInCategory({
         accessibilityLabel={dishRowName(data.NAME, price)}
         accessibilityHint={data.DESCRIPTION || undefined}
         {...describedBy(data.DESCRIPTION ? descriptionID : undefined)}
+        {...focusRing('inset')}
         testID={`dish-${data.ID}`}
         style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
       >

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import type { DishRecord } from '../../shared/types';
+import { ringRoom } from '../../ui/a11y';
 import { dishKey, type DishListProps } from './dishListProps';
 import { DISH_LIST_WINDOW } from './dishListWindow';
 import { isListCell, rowAttributes } from './listSemantics';
@@ -102,7 +103,8 @@ export function DishList({ found, renderDish, header, empty }: DishListProps) {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         {...DISH_LIST_WINDOW}
-        style={styles.list}
+        // A control scrolled to by Tab keeps its ring in sight.
+        style={[styles.list, ringRoom()]}
       />
     </SetSize.Provider>
   );

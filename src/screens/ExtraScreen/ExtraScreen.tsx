@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExtraStackParamList, ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
 import { EXTRA_CONTENT } from '../../shared/content';
 import { TAB_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
-import { AppText, ScreenBlock, ScreenContainer } from '../../ui/components';
+import { ringRoom } from '../../ui/a11y';
+import { AppText, BADGE_OVERHANG, ScreenBlock, ScreenContainer } from '../../ui/components';
 import { AboutIcon, AddressIcon, ContactsIcon, HistoryIcon } from './ExtraIcons';
 
 type ExtraRoute = Exclude<keyof ExtraStackParamList, typeof routeMap.HISTORY_DETAIL>;
@@ -33,11 +34,19 @@ export function ExtraScreen({ navigation }: ExtraStackScreenProps<typeof routeMa
   const { width, height } = useWindowDimensions();
   return (
     <ScreenContainer title={TAB_TITLES.extra} disableTitle disableNavigation>
-      <View style={styles.column}>
+      {/* A short window (a phone on its side, a page zoomed in) scrolls the tiles; there a row
+          is as high as its tile needs, so the label stays inside the tile's border. */}
+      <ScrollView
+        style={ringRoom(BADGE_OVERHANG)}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
         {ROWS.map((row) => (
           <View
             key={row[0].route}
-            style={[styles.row, { width: width - 23, height: height / 4.6 }]}
+            style={[styles.row, { width: width - 23, minHeight: height / 4.6 }]}
           >
             {row.map((tile) => (
               <ScreenBlock
@@ -51,13 +60,14 @@ export function ExtraScreen({ navigation }: ExtraStackScreenProps<typeof routeMa
             ))}
           </View>
         ))}
-      </View>
+      </ScrollView>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  // The top gap clears the part of the logo badge that hangs below the header.
-  column: { alignItems: 'center', paddingTop: 24, gap: 10 },
+  // The top gap clears the part of the logo badge that hangs below the header; the bottom one
+  // leaves the last row's focus ring in the scroll area.
+  column: { alignItems: 'center', paddingTop: 24, paddingBottom: 10, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
 });

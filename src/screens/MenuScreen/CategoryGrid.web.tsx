@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { firstScreenDrawn } from '../../shared/firstLoad';
 import type { CategoryRecord } from '../../shared/types';
-// Straight from its file: the hooks' index would bring the others into the first download.
+// Straight from their files: the indexes would bring the others into the first download.
+import { ringRoom } from '../../ui/a11y/scrollPadding';
+import { BADGE_OVERHANG } from '../../ui/components/frame/ScreenHeader';
 import { useDrawnInFrames } from '../../ui/hooks/useDrawnInFrames';
 import type { CategoryGridProps } from './CategoryGrid';
 import { CategoryMenu } from './CategoryMenu';
@@ -40,7 +42,9 @@ export function CategoryGrid({ categories, loading, onOpen }: CategoryGridProps)
   }, [drawn]);
 
   return (
+    // A tile scrolled to by Tab stops clear of the logo badge, its ring whole.
     <ScrollView
+      style={ringRoom(BADGE_OVERHANG)}
       contentContainerStyle={gridStyles.grid}
       showsVerticalScrollIndicator={false}
       bounces={false}

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { forcedInk } from '../../ui/a11y';
+import { focusRing, forcedInk } from '../../ui/a11y';
 // By file, not through the index, which would bring the dropdown into the first web download.
 import { backgroundCategoryColors } from '../../shared/theme';
 import type { CategoryRecord } from '../../shared/types';
@@ -45,6 +45,9 @@ export const CategoryMenu = memo(function CategoryMenu({
       accessibilityRole="button"
       accessibilityLabel={data.NAME}
       {...forcedInk('edge')}
+      // A tile nearly as high as the grid's window (a page zoomed in) would have a ring outside
+      // it cut by the window's edge.
+      {...focusRing('inset')}
       testID={`category-${data.ID}`}
       style={({ pressed }) => [
         styles.tile,
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   picture: { marginBottom: 16 },
-  nameBox: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  // 44 high, taller when the reader's own text spacing needs it (the tile grows, nothing is cut).
+  nameBox: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18, lineHeight: 22 },
 });

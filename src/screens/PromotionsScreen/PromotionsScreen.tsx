@@ -6,6 +6,7 @@ import type { routeMap } from '../../navigation/routerConfig';
 import { PROMOTIONS_CONTENT } from '../../shared/content';
 import { TAB_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
+import { focusRing } from '../../ui/a11y';
 import { AppText, ScreenBlock, ScreenContainer } from '../../ui/components';
 import { CakeIcon, DrinkIcon } from './PromotionIcons';
 
@@ -39,6 +40,7 @@ export function PromotionsScreen(_props: PromotionsStackScreenProps<typeof route
       {/* Nothing in it takes the focus, so the area itself does, for the keys to scroll it. */}
       <ScrollView
         focusable
+        {...focusRing('inset')}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"

@@ -3,6 +3,7 @@ export { useAriaDisabled } from './ariaDisabled';
 export { focusedElement, moveFocus, type FocusTarget } from './focus';
 export { hiddenScreenProps } from './hiddenScreen';
 export { useReducedMotion } from './reducedMotion';
+export { ringRoom, scrollPadding } from './scrollPadding';
 export {
   describedBy,
   focusRing,
@@ -12,5 +13,6 @@ export {
   listBox,
   opensList,
   requiredField,
+  type FocusRing,
   type ForcedInk,
 } from './webAttributes';

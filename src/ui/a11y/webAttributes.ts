@@ -36,8 +36,13 @@ export function forcedInk(_ink: ForcedInk): NoAttributes {
   return {};
 }
 
-/** A text field that shows the keyboard focus by a ring outside its border too. */
-export function focusRing(): NoAttributes {
+/**
+ * Where the keyboard focus ring goes: outside a text field's border too (`field`), or inside
+ * the edge of a control as wide as its scroll area, whose edges would cut a ring outside (`inset`).
+ */
+export type FocusRing = 'field' | 'inset';
+
+export function focusRing(_kind: FocusRing = 'field'): NoAttributes {
   return {};
 }
 

@@ -1,4 +1,4 @@
-import type { ForcedInk } from './webAttributes';
+import type { FocusRing, ForcedInk } from './webAttributes';
 
 type NoAttributes = Record<never, never>;
 
@@ -32,8 +32,8 @@ export function forcedInk(ink: ForcedInk): NoAttributes {
 }
 
 /** A `data-focus-ring` mark for the focus rules (src/app/focusStyle.ts). */
-export function focusRing(): NoAttributes {
-  return attributes({ dataSet: { focusRing: 'field' } });
+export function focusRing(kind: FocusRing = 'field'): NoAttributes {
+  return attributes({ dataSet: { focusRing: kind } });
 }
 
 /**

@@ -7,6 +7,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { ringRoom } from '../../a11y';
+
 export interface KeyboardAvoidingWrapperProps {
   children?: ReactNode;
 }
@@ -24,7 +26,8 @@ function landedInTextField(event: GestureResponderEvent): boolean {
 export function KeyboardAvoidingWrapper({ children }: KeyboardAvoidingWrapperProps) {
   return (
     <ScrollView
-      style={styles.fill}
+      // A field scrolled to by Tab keeps its ring in sight.
+      style={[styles.fill, ringRoom()]}
       contentContainerStyle={styles.content}
       bounces={false}
       overScrollMode="never"
@@ -33,8 +36,10 @@ export function KeyboardAvoidingWrapper({ children }: KeyboardAvoidingWrapperPro
       <Pressable
         style={styles.content}
         accessible={false}
-        // Only a place to tap beside the fields: no stop for the keyboard's Tab.
+        // Only a place to tap beside the fields: no stop for the keyboard's Tab. The browser's
+        // Pressable makes itself one unless told by tabIndex.
         focusable={false}
+        tabIndex={-1}
         onPress={(event) => {
           if (!landedInTextField(event)) Keyboard.dismiss();
         }}

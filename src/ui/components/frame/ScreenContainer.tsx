@@ -140,8 +140,10 @@ export function ScreenContainer({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
+  // At least 56 high: a title that wraps (a narrow window, the reader's own text spacing) makes
+  // it taller.
   header: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',

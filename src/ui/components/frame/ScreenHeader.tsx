@@ -11,6 +11,9 @@ import { Logo } from '../primitives/Logo';
 import { ScreenReaderText } from '../primitives/ScreenReaderText';
 
 export const HEADER_HEIGHT = 56;
+const BADGE_SIZE = 66;
+/** The part of the logo badge that hangs below the header, over the top of the content. */
+export const BADGE_OVERHANG = BADGE_SIZE - HEADER_HEIGHT;
 
 export function BackArrow({ onPress }: { onPress?: () => void }) {
   return (
@@ -39,7 +42,7 @@ const heading = { accessibilityRole: 'header', tabIndex: -1, ...headingLevel(1) 
 export function HeaderTitle({ title, headingRef }: TitleProps) {
   return (
     <View ref={headingRef} style={styles.titleBox} accessible {...heading}>
-      <AppText text={title} numberOfLines={1} ellipsizeMode="tail" optionalStyle={styles.title} />
+      <AppText text={title} optionalStyle={styles.title} />
     </View>
   );
 }
@@ -106,8 +109,6 @@ export function LogoBadge({ title, headingRef }: TitleProps) {
     </View>
   );
 }
-
-const BADGE_SIZE = 66;
 
 const styles = StyleSheet.create({
   // 44-point boxes for a fingertip (hitSlop does not reach the web); margins keep the icons put.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { formatOrderDate } from '../../../shared/orderDate';
 import { HISTORY_CONTENT } from '../../../shared/orderTexts';
 import type { OrderHistoryRecord } from '../../../shared/types';
+import { focusRing } from '../../a11y';
 import { useScreenFocus } from '../frame/screenFocus';
 import { ChevronIcon } from '../icons/pointerIcons';
 import { AppText } from '../primitives/AppText';
@@ -25,6 +26,7 @@ export function HistoryOrder({ data, onPress }: HistoryOrderProps) {
         onPress();
       }}
       accessibilityRole="button"
+      {...focusRing('inset')}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>

@@ -4,3 +4,7 @@ import type { ViewStyle } from 'react-native';
 export function scrollPadding(_top: number, _bottom: number): ViewStyle | null {
   return null;
 }
+
+export function ringRoom(_over = 0): ViewStyle | null {
+  return null;
+}
