@@ -19,14 +19,10 @@ const SETTINGS: PageSettings = {
   offlineCopy: { manifest: '/manifest.webmanifest', serviceWorker: '/sw.js' },
 };
 
-/**
- * A page as the script sees it: what it fetched, which pictures it started, and its preloaded
- * scripts, which come when `scriptsIn` is called.
- */
+/** A page as the script sees it: what it fetched and which pictures it started. */
 function fakePage(pathname: string, stored: string | undefined) {
   const fetched: string[] = [];
   const pictures: string[] = [];
-  const scripts = [new EventTarget(), new EventTarget()];
   const page: Page = {
     location: { pathname },
     localStorage: { getItem: () => stored ?? null },
@@ -40,17 +36,8 @@ function fakePage(pathname: string, stored: string | undefined) {
         pictures.push(url);
       }
     },
-    document: {
-      querySelectorAll: (selector) =>
-        selector === 'link[rel="preload"][as="script"]' ? scripts : [],
-    },
   };
-  const scriptsIn = async () => {
-    scripts[0]!.dispatchEvent(new Event('load'));
-    scripts[1]!.dispatchEvent(new Event('error'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
-  return { page, fetched, pictures, scriptsIn, state: () => page[FIRST_LOAD_GLOBAL] };
+  return { page, fetched, pictures, state: () => page[FIRST_LOAD_GLOBAL] };
 }
 
 function started(pathname: string, stored: string | undefined) {
@@ -98,16 +85,11 @@ describe('the page script of the first load', () => {
     expect(state.groups !== undefined).toBe(asks);
   });
 
-  it.each(['/', '/menu', '/menu/'])(
-    'on the grid address %p starts the first row at once, the rest once the scripts are in',
-    async (path) => {
-      const { pictures, state, scriptsIn } = started(path, undefined);
-      expect(pictures).toEqual(PICTURES.slice(0, 2));
-      await scriptsIn();
-      expect(pictures).toEqual(PICTURES);
-      expect(state).toMatchObject({ webpPictures: true, groups: { url: GROUPS_URL } });
-    },
-  );
+  it.each(['/', '/menu', '/menu/'])('on the grid address %p starts the first pictures', (path) => {
+    const { pictures, state } = started(path, undefined);
+    expect(pictures).toEqual(PICTURES);
+    expect(state).toMatchObject({ webpPictures: true, groups: { url: GROUPS_URL } });
+  });
 
   it.each(['/menu/3', '/cart', '/more/history/7'])(
     'on %p, where the grid is not the first screen, starts nothing',
@@ -118,12 +100,11 @@ describe('the page script of the first load', () => {
     },
   );
 
-  it('is built into one self-contained call that runs in a page of its own', async () => {
+  it('is built into one self-contained call that runs in a page of its own', () => {
     const code = pageScriptCode(SETTINGS);
-    const { page, fetched, pictures, scriptsIn, state } = fakePage('/', undefined);
+    const { page, fetched, pictures, state } = fakePage('/', undefined);
     // Nothing of the app's modules is left to load: the page hands in only its window.
     new Function('window', code)(page);
-    await scriptsIn();
     expect({ fetched, pictures }).toEqual({ fetched: [GROUPS_URL], pictures: PICTURES });
     expect(state()).toMatchObject({ offlineCopy: SETTINGS.offlineCopy });
   });

@@ -13,7 +13,7 @@ export const GRID_PATHS: readonly string[] = ['', '/menu'];
  */
 export const FIRST_SCREEN_TILES = 8;
 
-/** The tiles of the grid's first row, whose pictures start with the page itself. */
+/** The tiles of the grid's first row, whose pictures draw with the grid itself. */
 export const FIRST_ROW_TILES = 2;
 
 /** The folder of the pictures that the web build gives WebP twins: same name, `.webp`. */
@@ -28,7 +28,7 @@ export interface OfflineCopy {
 /** What the build writes into the page for its script. */
 export interface PageSettings {
   webpPictures: boolean;
-  /** The first screen's tile pictures, the first row's first. */
+  /** The first screen's tile pictures. */
   pictures: string[];
   /** The local store's key of the category list, and the hours after which it is asked again. */
   storageKey: string;

@@ -2,19 +2,14 @@
 // into index.html with its settings, after the preloads of the app's scripts
 // (scripts/firstLoad). On the grid's addresses it starts what the first screen will need, so that
 // the requests do not wait for the code, and leaves them for the app (handOff.ts):
-// - the first row's tile pictures at once; the rest of the first screen's once the app's scripts
-//   are in, so that they do not share the link with the code the first drawing waits for;
+// - the pictures of the tiles on the first screen, which the fixed order of the groups names
+//   before any answer, all at once with high priority (held back until the scripts were in, they
+//   painted later and the largest paint came no sooner);
 // - the menu groups request, when the app will send it anyway: by the app's own rule for a stored
 //   list (storedLists.ts).
 import { isShowableCategory } from '../records';
 import { isListDue, storedListOf } from '../storedLists';
-import {
-  FIRST_LOAD_GLOBAL,
-  FIRST_ROW_TILES,
-  GRID_PATHS,
-  type HandOff,
-  type PageSettings,
-} from './handOff';
+import { FIRST_LOAD_GLOBAL, GRID_PATHS, type HandOff, type PageSettings } from './handOff';
 
 /** What the script uses of the window: a test hands in its own. */
 export interface Page {
@@ -22,7 +17,6 @@ export interface Page {
   localStorage: { getItem(key: string): string | null };
   fetch(url: string, init: { credentials: 'omit' }): Promise<Response>;
   Image: new () => { fetchPriority: string; src: string };
-  document?: { querySelectorAll(selector: string): ArrayLike<EventTarget> };
   [FIRST_LOAD_GLOBAL]?: HandOff;
 }
 
@@ -32,22 +26,6 @@ function startPictures(page: Page, urls: string[]) {
     picture.fetchPriority = 'high';
     picture.src = url;
   }
-}
-
-/** Once every script the page preloads has come (or failed). */
-function whenScriptsIn(page: Page): Promise<unknown> {
-  const links = Array.from(
-    page.document?.querySelectorAll('link[rel="preload"][as="script"]') ?? [],
-  );
-  return Promise.all(
-    links.map(
-      (link) =>
-        new Promise((resolve) => {
-          link.addEventListener('load', resolve, { once: true });
-          link.addEventListener('error', resolve, { once: true });
-        }),
-    ),
-  );
 }
 
 function storedListIsDue(page: Page, settings: PageSettings): boolean {
@@ -68,9 +46,7 @@ export function startFirstLoad(settings: PageSettings, page: Page): void {
   const path = page.location.pathname.replace(/\/+$/, '');
   if (!GRID_PATHS.includes(path)) return;
 
-  startPictures(page, settings.pictures.slice(0, FIRST_ROW_TILES));
-  const rest = settings.pictures.slice(FIRST_ROW_TILES);
-  void whenScriptsIn(page).then(() => startPictures(page, rest));
+  startPictures(page, settings.pictures);
 
   if (!storedListIsDue(page, settings)) return;
   const response = page.fetch(settings.groupsURL, { credentials: 'omit' });
