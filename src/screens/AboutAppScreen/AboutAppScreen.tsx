@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import type { routeMap } from '../../navigation/routerConfig';
@@ -6,8 +6,8 @@ import { ABOUT_APP_CONTENT } from '../../shared/content';
 import { torvaneURL } from '../../shared/links';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION, COLORS } from '../../shared/theme';
-import { linkTo, ringRoom } from '../../ui/a11y';
-import { AppText, linkPress, Logo, ScreenContainer } from '../../ui/components';
+import { linkTo } from '../../ui/a11y';
+import { AppText, linkPress, Logo, ScreenContainer, ScreenScroll } from '../../ui/components';
 import { versionName } from './versionName';
 
 export function AboutAppScreen({ navigation }: ExtraStackScreenProps<typeof routeMap.ABOUT_APP>) {
@@ -15,13 +15,7 @@ export function AboutAppScreen({ navigation }: ExtraStackScreenProps<typeof rout
   return (
     <ScreenContainer title={SCREEN_TITLES.aboutApp} onNavigate={() => navigation.goBack()}>
       {/* A short window (a page zoomed in) scrolls to the credit line. */}
-      <ScrollView
-        style={ringRoom()}
-        contentContainerStyle={styles.column}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-      >
+      <ScreenScroll contentContainerStyle={styles.column}>
         <Logo width={width / 2} height={height * 0.31} />
         <AppText
           text={ABOUT_APP_CONTENT.version + versionName()}
@@ -43,7 +37,7 @@ export function AboutAppScreen({ navigation }: ExtraStackScreenProps<typeof rout
             />
           </Pressable>
         </View>
-      </ScrollView>
+      </ScreenScroll>
     </ScreenContainer>
   );
 }

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import type { routeMap } from '../../navigation/routerConfig';
 import { ADDRESS_CONTENT } from '../../shared/content';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
-import { ringRoom } from '../../ui/a11y';
-import { AppText, ScreenContainer, SeeOnMap } from '../../ui/components';
+import { AppText, ScreenContainer, ScreenScroll, SeeOnMap } from '../../ui/components';
 
 const CAFES = [
   { address: ADDRESS_CONTENT.firstAddress, url: ADDRESS_CONTENT.firstAddressURL },
@@ -17,13 +16,7 @@ export function AddressScreen({ navigation }: ExtraStackScreenProps<typeof route
   return (
     <ScreenContainer title={SCREEN_TITLES.adresses} onNavigate={() => navigation.goBack()}>
       {/* A short window (a phone on its side, a page zoomed in) scrolls to the second café. */}
-      <ScrollView
-        style={ringRoom()}
-        contentContainerStyle={styles.page}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-      >
+      <ScreenScroll contentContainerStyle={styles.page}>
         {/* Labels and values sit in two columns of equal line rhythm, so each pair lines up. On a
             narrow window the labels wrap (the long one is last), the hours are never cut. */}
         <View style={styles.hours}>
@@ -52,7 +45,7 @@ export function AddressScreen({ navigation }: ExtraStackScreenProps<typeof route
             </View>
           ))}
         </View>
-      </ScrollView>
+      </ScreenScroll>
     </ScreenContainer>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import type { routeMap } from '../../navigation/routerConfig';
@@ -13,8 +13,7 @@ import {
 } from '../../shared/links';
 import { SCREEN_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
-import { ringRoom } from '../../ui/a11y';
-import { AppText, ScreenBlock, ScreenContainer } from '../../ui/components';
+import { AppText, ScreenBlock, ScreenContainer, ScreenScroll } from '../../ui/components';
 import { GlobeIcon, HandsetIcon, VKIcon } from './ContactIcons';
 
 interface ContactTileProps {
@@ -49,13 +48,7 @@ export function ContactsScreen({ navigation }: ExtraStackScreenProps<typeof rout
   const row = [styles.row, { minHeight: (height / 2.3 - ROW_GAP) / 2 }];
   return (
     <ScreenContainer title={SCREEN_TITLES.contacts} onNavigate={() => navigation.goBack()}>
-      <ScrollView
-        style={ringRoom()}
-        contentContainerStyle={styles.area}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-      >
+      <ScreenScroll contentContainerStyle={styles.area}>
         <View style={row}>
           <ContactTile
             icon={<HandsetIcon />}
@@ -78,7 +71,7 @@ export function ContactsScreen({ navigation }: ExtraStackScreenProps<typeof rout
           />
           <ContactTile icon={<VKIcon />} linkText={CONTACTS_CONTENT.vkGroup} url={kelvoraVK} />
         </View>
-      </ScrollView>
+      </ScreenScroll>
     </ScreenContainer>
   );
 }

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExtraStackParamList, ExtraStackScreenProps } from '../../navigation/navigationTypes';
 import { routeMap } from '../../navigation/routerConfig';
 import { EXTRA_CONTENT } from '../../shared/content';
 import { TAB_TITLES } from '../../shared/texts';
 import { APP_TEXT_OPTION } from '../../shared/theme';
-import { ringRoom } from '../../ui/a11y';
-import { AppText, BADGE_OVERHANG, ScreenBlock, ScreenContainer } from '../../ui/components';
+import { AppText, ScreenBlock, ScreenContainer, ScreenScroll } from '../../ui/components';
 import { AboutIcon, AddressIcon, ContactsIcon, HistoryIcon } from './ExtraIcons';
 
 type ExtraRoute = Exclude<keyof ExtraStackParamList, typeof routeMap.HISTORY_DETAIL>;
@@ -36,13 +35,7 @@ export function ExtraScreen({ navigation }: ExtraStackScreenProps<typeof routeMa
     <ScreenContainer title={TAB_TITLES.extra} disableTitle disableNavigation>
       {/* A short window (a phone on its side, a page zoomed in) scrolls the tiles; there a row
           is as high as its tile needs, so the label stays inside the tile's border. */}
-      <ScrollView
-        style={ringRoom(BADGE_OVERHANG)}
-        contentContainerStyle={styles.column}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-      >
+      <ScreenScroll underBadge contentContainerStyle={styles.column}>
         {ROWS.map((row) => (
           <View
             key={row[0].route}
@@ -60,7 +53,7 @@ export function ExtraScreen({ navigation }: ExtraStackScreenProps<typeof routeMa
             ))}
           </View>
         ))}
-      </ScrollView>
+      </ScreenScroll>
     </ScreenContainer>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firstScreenDrawn } from '../../shared/firstLoad';
 import type { CategoryRecord } from '../../shared/types';
 // Straight from their files: the indexes would bring the others into the first download.
-import { ringRoom } from '../../ui/a11y/scrollPadding';
-import { BADGE_OVERHANG } from '../../ui/components/frame/ScreenHeader';
+import { ScreenScroll } from '../../ui/components/frame/ScreenScroll';
 import { useDrawnInFrames } from '../../ui/hooks/useDrawnInFrames';
 import type { CategoryGridProps } from './CategoryGrid';
 import { CategoryMenu } from './CategoryMenu';
@@ -43,13 +42,7 @@ export function CategoryGrid({ categories, loading, onOpen }: CategoryGridProps)
 
   return (
     // A tile scrolled to by Tab stops clear of the logo badge, its ring whole.
-    <ScrollView
-      style={ringRoom(BADGE_OVERHANG)}
-      contentContainerStyle={gridStyles.grid}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-    >
+    <ScreenScroll underBadge contentContainerStyle={gridStyles.grid}>
       {categories.length === 0 ? (
         <GridEmpty loading={loading} />
       ) : (
@@ -69,7 +62,7 @@ export function CategoryGrid({ categories, loading, onOpen }: CategoryGridProps)
           </View>
         ))
       )}
-    </ScrollView>
+    </ScreenScroll>
   );
 }
 

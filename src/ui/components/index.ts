@@ -19,6 +19,7 @@ export {
 } from './frame/KeyboardAvoidingWrapper';
 export { ModalWindow, type ModalWindowProps } from './frame/ModalWindow';
 export { ScreenContainer, type ScreenContainerProps } from './frame/ScreenContainer';
+export { ScreenScroll } from './frame/ScreenScroll';
 export { BADGE_OVERHANG } from './frame/ScreenHeader';
 export { ShiftClosedNotice } from './frame/ScreenWindows';
 export { FocusTitleOnLoss, useScreenFocus, type ScreenFocus } from './frame/screenFocus';
