@@ -4,9 +4,12 @@ import { formData } from '../src/test/fixtures';
 import { expect, seedStorage, test } from './fixtures';
 import {
   addButton,
+  cartRow,
   cartTab,
+  cartTabName,
   dishRow,
   fillCart,
+  FILLED_CART_SUM,
   LIGHT,
   openForm,
   openGroup,
@@ -127,6 +130,28 @@ test('removing a cart line leaves the focus on the line that takes its place', a
   await bin(PHILADELPHIA.name).focus();
   await page.keyboard.press('Enter');
   await expect(bin(LIGHT.name)).toBeFocused();
+});
+
+test('on a cart line the plus and the bin share no touch: the edge of the plus adds, the bin removes', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await fillCart(page);
+  await cartTab(page).click();
+  const row = cartRow(page, PHILADELPHIA.id);
+  const [plus, bin] = await Promise.all(
+    [`Добавить ещё: ${PHILADELPHIA.name}`, `Удалить из корзины: ${PHILADELPHIA.name}`].map((name) =>
+      row.getByRole('button', { name, exact: true }).boundingBox(),
+    ),
+  );
+  // The plus's box is its whole touch area: the bin's begins where it ends.
+  expect(plus!.x + plus!.width).toBeLessThanOrEqual(bin!.x + 0.5);
+  await page.mouse.click(plus!.x + plus!.width - 1, plus!.y + plus!.height / 2);
+  await expect(cartTab(page)).toHaveAccessibleName(
+    cartTabName(4, FILLED_CART_SUM + PHILADELPHIA.cost),
+  );
+  await page.mouse.click(bin!.x + 1, bin!.y + bin!.height / 2);
+  await expect(row).toHaveCount(0);
 });
 
 test('the notice window shows its whole text in a 320 wide window', async ({ page, server }) => {
