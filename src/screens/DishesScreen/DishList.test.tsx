@@ -36,8 +36,7 @@ describe('DishList', () => {
     expect(props).toMatchObject({
       initialNumToRender: 8,
       maxToRenderPerBatch: 6,
-      // A browser's search key draws anew what it brings into the window: a smaller one there.
-      windowSize: Platform.OS === 'web' ? 3 : 5,
+      windowSize: 5,
       removeClippedSubviews: Platform.OS === 'android',
     });
     // Rows differ in height: the list measures them rather than trusting one height.
