@@ -39,8 +39,8 @@ const IMPORT = /(?:\bfrom|\bimport|\brequire(?:Actual)?\()\s*\(?\s*['"](\.\.?\/[
 const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'];
 const TEST_HELPERS = path.join(__dirname, 'src', 'test') + path.sep;
 
-function resolveImport(from, spec) {
-  const base = path.resolve(path.dirname(from), spec);
+function resolveImport(from, source) {
+  const base = path.resolve(path.dirname(from), source);
   const candidates = [base, ...EXTENSIONS.map((ext) => base + ext)];
   candidates.push(...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)));
   return candidates.find((file) => fs.statSync(file, { throwIfNoEntry: false })?.isFile());
@@ -54,8 +54,8 @@ function reachesWebTwin(test) {
     if (seen.has(file) || !/\.[jt]sx?$/.test(file)) continue;
     seen.add(file);
     if (/\.web\.tsx?$/.test(file) && !file.startsWith(TEST_HELPERS)) return true;
-    for (const [, spec] of fs.readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const resolved = resolveImport(file, spec);
+    for (const [, source] of fs.readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const resolved = resolveImport(file, source);
       if (resolved) pending.push(resolved);
     }
   }
